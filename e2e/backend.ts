@@ -1,0 +1,41 @@
+// Talks to the test backend's controls, so each browser test starts from the fixture
+// and can check what the app sent.
+const CONTROL = 'http://127.0.0.1:3100/__test';
+
+export interface LoggedRequest {
+  method: string;
+  endpoint: string;
+  body: unknown;
+  token: string | null;
+}
+
+export const backend = {
+  async reset(): Promise<void> {
+    await fetch(`${CONTROL}/reset`, { method: 'POST' });
+  },
+  async seed(state: Record<string, unknown>): Promise<void> {
+    await fetch(`${CONTROL}/seed`, {
+      method: 'POST',
+      body: JSON.stringify(state),
+      headers: { 'Content-Type': 'application/json' },
+    });
+  },
+  async fault(fault: {
+    endpoint: string;
+    method?: string;
+    mode: 'fail' | 'silent' | 'delay';
+    status?: number;
+    message?: string;
+    ms?: number;
+    times?: number;
+  }): Promise<void> {
+    await fetch(`${CONTROL}/fault`, {
+      method: 'POST',
+      body: JSON.stringify(fault),
+      headers: { 'Content-Type': 'application/json' },
+    });
+  },
+  async requests(): Promise<LoggedRequest[]> {
+    return (await fetch(`${CONTROL}/requests`)).json() as Promise<LoggedRequest[]>;
+  },
+};

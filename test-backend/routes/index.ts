@@ -1,0 +1,4 @@
+import { Route } from '../backend';
+
+// Each area of the contract keeps its routes in a module of its own; list them here.
+export const routes: Route[] = [];
