@@ -1,4 +1,5 @@
 import { Route } from '../backend';
+import { gameRoutes } from './games';
 
 // Each area of the contract keeps its routes in a module of its own; list them here.
-export const routes: Route[] = [];
+export const routes: Route[] = [...gameRoutes];
