@@ -1,10 +1,13 @@
 export type PlayerType = 'me' | 'guest' | 'friend' | 'bot';
 
+/** The key of a computer opponent's level, from "Very easy" (`ve`) to "Vexmor" (`k`). */
+export type BotLevelKey = 've' | 'e' | 'm' | 'mh' | 'h' | 'p' | 'k';
+
 export interface BotLevel {
   id: number | null;
   label: string | null;
   shortLabel: string | null;
-  level: number | null;
+  level: BotLevelKey | null;
 }
 
 export interface DartSetRef {
