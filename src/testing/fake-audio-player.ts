@@ -1,0 +1,31 @@
+import { Injectable } from '@angular/core';
+import { AudioPlayer, PreparedSound } from '../app/core/platform/audio-player';
+
+/** Records what was prepared and played; paths in `missing` cannot be loaded. */
+@Injectable()
+export class FakeAudioPlayer extends AudioPlayer {
+  readonly prepared: string[] = [];
+  readonly played: string[] = [];
+  readonly missing = new Set<string>();
+  unlocked = false;
+  unlockCalls = 0;
+
+  async prepare(path: string): Promise<PreparedSound | null> {
+    this.prepared.push(path);
+    if (this.missing.has(path)) return null;
+    return {
+      play: () => {
+        if (this.unlocked) this.played.push(path);
+      },
+    };
+  }
+
+  async unlock(): Promise<void> {
+    this.unlockCalls++;
+    this.unlocked = true;
+  }
+
+  isUnlocked(): boolean {
+    return this.unlocked;
+  }
+}
