@@ -1,0 +1,134 @@
+import { Injectable, Injector, inject, signal } from '@angular/core';
+import { FriendService } from './friend.service';
+import { ProfileService } from './profile.service';
+import { StorageService, StoredValue } from './storage.service';
+
+/** One signed-in account of the stored list. */
+export interface TokenEntry {
+  active: boolean;
+  userId: number;
+  username: string;
+  token: string;
+}
+
+const TOKENS_KEY = 'tokens_v4';
+
+const ignoreFailure = () => undefined;
+
+/**
+ * The accounts signed in on this device, at most one of them active. Whether a user is signed
+ * in is, everywhere, whether `authToken` is set. Tokens never reach the console.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly storageService = inject(StorageService);
+  private readonly profileService = inject(ProfileService);
+  private readonly injector = inject(Injector);
+
+  private readonly tokenList = signal<TokenEntry[]>([]);
+  private readonly activeToken = signal<string | null>(null);
+  private restoring: Promise<void> | null = null;
+
+  /** The accounts in the order they were first added. */
+  get tokens(): TokenEntry[] {
+    return this.tokenList();
+  }
+
+  /** The active account's token, or null when nobody is signed in. */
+  get authToken(): string | null {
+    return this.activeToken();
+  }
+
+  getActiveTokenFromStorage(): Promise<void> {
+    this.restoring = this.restore();
+    return this.restoring;
+  }
+
+  /** Settles once the stored list has been read at start (starting the read when nothing has yet). */
+  whenTokensRestored(): Promise<void> {
+    return (this.restoring ?? this.getActiveTokenFromStorage()).catch(ignoreFailure);
+  }
+
+  getTokensFromStorage(): Promise<StoredValue> {
+    return this.storageService.getFromStorage(TOKENS_KEY);
+  }
+
+  async setTokensInStorage(token: string, userId: number, username: string): Promise<void> {
+    const id = Number(userId);
+    const known = this.tokens.some((entry) => Number(entry.userId) === id);
+    const tokens = this.tokens.map((entry) =>
+      Number(entry.userId) === id ? { ...entry, active: true, token } : { ...entry, active: false },
+    );
+    if (!known) tokens.push({ active: true, userId: id, username, token });
+    this.tokenList.set(tokens);
+    this.activeToken.set(token);
+    await this.store();
+  }
+
+  getToken(): string | null {
+    return this.authToken;
+  }
+
+  getTokens(): TokenEntry[] {
+    return this.tokens;
+  }
+
+  hasMultipleLoggedInAccounts(): boolean {
+    return this.tokens.length > 1;
+  }
+
+  async switchAccount(userId: number): Promise<void> {
+    const id = Number(userId);
+    let token: string | null = null;
+    const tokens = this.tokens.map((entry) => {
+      const active = Number(entry.userId) === id;
+      if (active) token = entry.token;
+      return { ...entry, active };
+    });
+    this.tokenList.set(tokens);
+    this.activeToken.set(token);
+    await this.store();
+  }
+
+  async clearTokenFromStorage(): Promise<void> {
+    this.activeToken.set(null);
+    this.tokenList.set(this.tokens.filter((entry) => !entry.active));
+    await this.store();
+  }
+
+  /**
+   * Signs the active account out. The first remaining account, if any, becomes active and its
+   * records are fetched; nothing of the signed-out account is kept meanwhile.
+   */
+  async logout(): Promise<void> {
+    await this.clearTokenFromStorage();
+    this.profileService.clearProfile();
+    this.injector.get(FriendService).clearFriends();
+    const [next] = this.tokens;
+    if (!next) {
+      void this.storageService.removeFromStorage(TOKENS_KEY).catch(ignoreFailure);
+      return;
+    }
+    void this.setTokensInStorage(next.token, next.userId, next.username).then(() => {
+      void this.profileService.syncProfile().catch(ignoreFailure);
+      void this.profileService.syncSettings().catch(ignoreFailure);
+      void this.profileService.syncDartSets().catch(ignoreFailure);
+      this.injector.get(FriendService).syncFriends();
+    }, ignoreFailure);
+  }
+
+  private async restore(): Promise<void> {
+    const tokens = await this.storageService.getJsonFromStorage<unknown>(TOKENS_KEY);
+    if (!Array.isArray(tokens)) {
+      this.activeToken.set(null);
+      return;
+    }
+    const list = tokens as TokenEntry[];
+    this.tokenList.set(list);
+    this.activeToken.set([...list].reverse().find((entry) => entry.active)?.token ?? null);
+  }
+
+  private store(): Promise<void> {
+    return this.storageService.setInStorage(TOKENS_KEY, this.tokens, true);
+  }
+}
