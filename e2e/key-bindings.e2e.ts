@@ -1,0 +1,100 @@
+import { Page, expect, test } from '@playwright/test';
+import { backend } from './backend';
+
+test.beforeEach(() => backend.reset());
+
+const STORED = 'CapacitorStorage.x01KeyBindings';
+
+function card(page: Page, label: string) {
+  return page.locator('ion-card', { has: page.getByRole('heading', { name: label, exact: true }) });
+}
+
+async function badges(page: Page, label: string): Promise<string[]> {
+  return card(page, label).locator('.key').allInnerTexts();
+}
+
+function stored(page: Page, key = STORED): Promise<unknown> {
+  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+}
+
+test('a key rebound on the X01 screen is saved and still there after a reload', async ({ page }) => {
+  await page.goto('/x01-key-bindings');
+  await expect(page.getByRole('heading', { name: 'X01 Keybindings' })).toBeVisible();
+  await expect(page.locator('ion-card')).toHaveCount(16);
+  expect(await badges(page, 'Undo turn')).toEqual(['u', 'KeyU', 'NumpadSubtract']);
+
+  // U is there already by its code; Backspace is new and goes at the end.
+  await page.getByRole('button', { name: 'Add key: Undo turn' }).click();
+  await expect(card(page, 'Undo turn').getByText('Press key')).toBeVisible();
+  await page.keyboard.press('KeyU');
+  await expect(card(page, 'Undo turn').getByText('Press key')).toBeHidden();
+  expect(await badges(page, 'Undo turn')).toEqual(['u', 'KeyU', 'NumpadSubtract']);
+
+  await page.getByRole('button', { name: 'Add key: Undo turn' }).click();
+  await page.keyboard.press('Backspace');
+  await expect(card(page, 'Undo turn').getByRole('button', { name: 'Backspace' })).toBeVisible();
+
+  // Only the first press of a capture counts: a second key afterwards changes nothing.
+  await page.keyboard.press('KeyQ');
+  await card(page, 'Undo turn').getByRole('button', { name: 'u', exact: true }).click();
+  expect(await badges(page, 'Undo turn')).toEqual(['KeyU', 'NumpadSubtract', 'Backspace']);
+  expect(await stored(page)).toBeNull();
+
+  await page.getByRole('button', { name: 'Save keys' }).click();
+  await expect(page.getByText('Keys saved')).toBeVisible();
+  expect(await stored(page)).toMatchObject({ undoTurn: ['KeyU', 'NumpadSubtract', 'Backspace'] });
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'X01 Keybindings' })).toBeVisible();
+  await expect(card(page, 'Undo turn').getByRole('button', { name: 'Backspace' })).toBeVisible();
+  expect(await badges(page, 'Undo turn')).toEqual(['KeyU', 'NumpadSubtract', 'Backspace']);
+});
+
+test('a capture can be cancelled or moved, and Default keys stores the defaults at once', async ({ page }) => {
+  await page.addInitScript(
+    (key) => localStorage.setItem(key, JSON.stringify({ quit: [], submitScore: ['Enter'] })),
+    STORED,
+  );
+  await page.goto('/x01-key-bindings');
+  await expect(page.locator('ion-card')).toHaveCount(2);
+  expect(await badges(page, 'Quit game')).toEqual([]);
+
+  await page.getByRole('button', { name: 'Add key: Quit game' }).click();
+  await page.getByRole('button', { name: 'Cancel: Quit game' }).click();
+  await page.keyboard.press('KeyX');
+  expect(await badges(page, 'Quit game')).toEqual([]);
+
+  // Starting another capture moves it there; the key pressed goes to that action only.
+  await page.getByRole('button', { name: 'Add key: Quit game' }).click();
+  await page.getByRole('button', { name: 'Add key: Submit score' }).click();
+  await expect(page.getByText('Press key')).toHaveCount(1);
+  await page.keyboard.press('Shift');
+  expect(await badges(page, 'Submit score')).toEqual(['Enter', 'ShiftLeft']);
+  expect(await badges(page, 'Quit game')).toEqual([]);
+
+  await page.getByRole('button', { name: 'Default keys' }).click();
+  await expect(page.getByText('Keys saved')).toBeVisible();
+  await expect(page.locator('ion-card')).toHaveCount(16);
+  expect(await badges(page, 'Quit game')).toEqual(['Escape', 'NumpadDivide']);
+  expect(await stored(page)).toMatchObject({ quit: ['Escape', 'NumpadDivide'], submitScore: ['Enter', 'NumpadEnter'] });
+});
+
+test.describe('the training games', () => {
+  for (const { path, heading, key } of [
+    { path: 'bob27-key-bindings', heading: 'Bob27 Keybindings', key: 'bob27KeyBindings' },
+    { path: 'game420-key-bindings', heading: 'Game420 Keybindings', key: 'game420KeyBindings' },
+    { path: 'priestley-key-bindings', heading: 'Priestley Trebles Keybindings', key: 'priestleyKeyBindings' },
+  ]) {
+    test(`${path} lists the seven shared actions and saves under its own key`, async ({ page }) => {
+      await page.addInitScript((name) => localStorage.setItem(name, 'not json'), STORED);
+      await page.goto(`/${path}`);
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await expect(page.locator('ion-card')).toHaveCount(7);
+      expect(await badges(page, 'Number 3')).toEqual(['Numpad3', 'Digit3']);
+      await page.getByRole('button', { name: 'Save keys' }).click();
+      await expect(page.getByText('Keys saved')).toBeVisible();
+      expect(Object.keys((await stored(page, `CapacitorStorage.${key}`)) as object)).toHaveLength(7);
+      expect(await page.evaluate((name) => localStorage.getItem(name), STORED)).toBe('not json');
+    });
+  }
+});
