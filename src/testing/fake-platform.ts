@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { AudioPlayer } from '../app/core/platform/audio-player';
 import { CameraAdapter } from '../app/core/platform/camera.adapter';
 import { DeviceInfoSource } from '../app/core/platform/device-info.source';
 import { ExternalBrowser } from '../app/core/platform/external-browser';
@@ -10,6 +11,7 @@ import { PreferencesStore } from '../app/core/platform/preferences.store';
 import { PushAdapter } from '../app/core/platform/push.adapter';
 import { ShareAdapter } from '../app/core/platform/share.adapter';
 import { StoreReview } from '../app/core/platform/store-review';
+import { FakeAudioPlayer } from './fake-audio-player';
 import { FakeCameraAdapter } from './fake-camera.adapter';
 import { FakeDeviceInfoSource } from './fake-device-info.source';
 import { FakeExternalBrowser } from './fake-external-browser';
@@ -39,5 +41,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: ExternalBrowser, useClass: FakeExternalBrowser },
     { provide: OrientationLock, useClass: FakeOrientationLock },
     { provide: StoreReview, useClass: FakeStoreReview },
+    { provide: AudioPlayer, useClass: FakeAudioPlayer },
   ];
 }

@@ -7,7 +7,8 @@ export interface PushListeners {
   registrationError: (error: unknown) => void;
   /** The message's data record, when it has one. */
   received: (data: Record<string, unknown> | undefined) => void;
-  actionPerformed: (event: unknown) => void;
+  /** The user opened a message from the system's notification list. */
+  actionPerformed: (message: { title?: string; body?: string }) => void;
 }
 
 /** The plugin throws on the web, so every call is a no-op there. */
@@ -33,7 +34,9 @@ export class CapacitorPushAdapter implements PushAdapter {
     await PushNotifications.addListener('pushNotificationReceived', (message) =>
       listeners.received(message.data as Record<string, unknown> | undefined),
     );
-    await PushNotifications.addListener('pushNotificationActionPerformed', (event) => listeners.actionPerformed(event));
+    await PushNotifications.addListener('pushNotificationActionPerformed', (event) =>
+      listeners.actionPerformed({ title: event.notification.title, body: event.notification.body }),
+    );
   }
 }
 
