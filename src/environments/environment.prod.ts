@@ -2,5 +2,7 @@
 export const environment = {
   production: true,
   appVersion: '4.0.61',
+  /** The app's public web address, sent when the app is shared. */
+  publicAppUrl: 'https://quorvane.app',
   apiBaseUrl: 'https://api.quorvane.app/api/v7',
 };

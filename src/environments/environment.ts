@@ -2,5 +2,7 @@
 export const environment = {
   production: false,
   appVersion: '4.0.61',
+  /** The app's public web address, sent when the app is shared. */
+  publicAppUrl: 'https://quorvane.app',
   apiBaseUrl: 'http://127.0.0.1:3100/api/v7',
 };

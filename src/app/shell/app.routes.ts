@@ -1,3 +1,44 @@
 import { Routes } from '@angular/router';
 
-export const routes: Routes = [{ path: '', redirectTo: 'home', pathMatch: 'full' }];
+// One list in a fixed order: the root redirect, one line per screen, the fallback last.
+// A screen that needs a signed-in user adds `canActivate: [authGuard]` (from './auth.guard').
+export const routes: Routes = [
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+  { path: 'home', loadChildren: () => import('../stats/home/home.routes').then((m) => m.HomePageModule) },
+  { path: 'login', loadChildren: () => import('../account/login/login.routes').then((m) => m.LoginPageModule) },
+  {
+    path: 'lets-play-darts',
+    loadChildren: () =>
+      import('../games/framework/lets-play-darts/lets-play-darts.routes').then((m) => m.LetsPlayDartsPageModule),
+  },
+  {
+    path: 'x01-key-bindings',
+    loadChildren: () =>
+      import('../games/framework/key-bindings/key-bindings-page/key-bindings.routes').then(
+        (m) => m.X01KeyBindingsPageModule,
+      ),
+  },
+  {
+    path: 'bob27-key-bindings',
+    loadChildren: () =>
+      import('../games/framework/key-bindings/key-bindings-page/key-bindings.routes').then(
+        (m) => m.Bob27KeyBindingsPageModule,
+      ),
+  },
+  {
+    path: 'game420-key-bindings',
+    loadChildren: () =>
+      import('../games/framework/key-bindings/key-bindings-page/key-bindings.routes').then(
+        (m) => m.Game420KeyBindingsPageModule,
+      ),
+  },
+  {
+    path: 'priestley-key-bindings',
+    loadChildren: () =>
+      import('../games/framework/key-bindings/key-bindings-page/key-bindings.routes').then(
+        (m) => m.PriestleyKeyBindingsPageModule,
+      ),
+  },
+  // An address that matches no screen leads to the dashboard rather than a blank page.
+  { path: '**', redirectTo: 'home' },
+];

@@ -1,0 +1,112 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { shareSocialOutline, starOutline } from 'ionicons/icons';
+import { filter } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../../core/auth.service';
+import { NetworkService } from '../../core/network.service';
+import { DeviceInfoSource } from '../../core/platform/device-info.source';
+import { ShareAdapter } from '../../core/platform/share.adapter';
+import { StoreReview } from '../../core/platform/store-review';
+import { ProfileService } from '../../core/profile.service';
+import { RestService } from '../../core/rest.service';
+import { HeaderComponent } from '../../shell/header/header.component';
+import { displayedUsername } from '../../shell/header/displayed-username';
+import { dashboardCards } from './dashboard-cards';
+import { DashboardStatistics, emptyDashboardStatistics } from './dashboard-statistics';
+
+/** The start screen: a greeting, the ways in, and the signed-in user's dashboard figures. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  imports: [
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    TranslatePipe,
+    HeaderComponent,
+  ],
+})
+export class HomePage {
+  protected readonly authService = inject(AuthService);
+  private readonly profileService = inject(ProfileService);
+  private readonly networkService = inject(NetworkService);
+  private readonly restService = inject(RestService);
+  private readonly translate = inject(TranslateService);
+  private readonly navController = inject(NavController);
+  private readonly shareAdapter = inject(ShareAdapter);
+  private readonly storeReview = inject(StoreReview);
+
+  readonly statistics = signal<DashboardStatistics>(emptyDashboardStatistics());
+  readonly loading = signal(false);
+  readonly nativePlatform = inject(DeviceInfoSource).isNative();
+  protected readonly cards = computed(() => dashboardCards(this.statistics()));
+
+  constructor() {
+    addIcons({ starOutline, shareSocialOutline });
+    this.profileService.profileUpdated$
+      .pipe(filter(Boolean), takeUntilDestroyed())
+      .subscribe(() => void this.getDashboardStatistics());
+  }
+
+  protected get greetingName(): string {
+    return displayedUsername(this.authService, this.profileService) || 'Guest';
+  }
+
+  ionViewWillEnter(): void {
+    void this.getDashboardStatistics();
+  }
+
+  async getDashboardStatistics(): Promise<void> {
+    if (await this.networkService.isOffline().catch(() => true)) return;
+    const token = this.authService.getToken();
+    if (!token) return;
+    this.loading.set(true);
+    this.restService.get<DashboardStatistics>('statistics/dashboard').subscribe({
+      next: ({ data }) => {
+        // The figures of an account that is no longer active are not shown.
+        if (this.authService.getToken() !== token) return;
+        this.statistics.set(data);
+        this.loading.set(false);
+      },
+      // No error path: the spinners stay until a later load succeeds.
+      error: () => undefined,
+    });
+  }
+
+  open(url: string): void {
+    void this.navController.navigateForward(url);
+  }
+
+  rateApp(): void {
+    void this.storeReview.requestReview().catch(() => undefined);
+  }
+
+  async shareApp(): Promise<void> {
+    await this.shareAdapter
+      .share({
+        title: this.translate.instant('SOCIAL_SHARE.CHOOSER_TITLE'),
+        text: this.translate.instant('SOCIAL_SHARE.MESSAGE'),
+        url: environment.publicAppUrl,
+        dialogTitle: this.translate.instant('SOCIAL_SHARE.SUBJECT'),
+      })
+      .catch(() => undefined);
+  }
+}
