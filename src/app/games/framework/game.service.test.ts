@@ -2,10 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { AuthService } from '../../core/auth.service';
 import { FileStore } from '../../core/platform/file.store';
 import { NetworkMonitor } from '../../core/platform/network.monitor';
+import { PreferencesStore } from '../../core/platform/preferences.store';
 import { ApiFailure, RestService } from '../../core/rest.service';
 import { FakeNetworkMonitor } from '../../../testing/fake-network.monitor';
 import { provideFakePlatform } from '../../../testing/fake-platform';
 import { MemoryFileStore } from '../../../testing/memory-file.store';
+import { MemoryPreferencesStore } from '../../../testing/memory-preferences.store';
 import { RecordingRestService } from '../../../testing/recording-rest.service';
 import { FixedClock } from '../../../testing/scripted-random';
 import { CLOCK } from './framework.tokens';
@@ -383,6 +385,27 @@ describe('GameService upload and offline queue', () => {
       rest.respond = () => ({ data: {} });
       network.emit(true);
       await settle();
+      expect(rest.posts('games/x01/save/offline').map((c) => c.token)).toEqual(['token-of-7']);
+    });
+
+    it("at start waits for the stored accounts before replaying with the owner's token", async () => {
+      rest = new RecordingRestService();
+      TestBed.configureTestingModule({ providers: [provideFakePlatform(), { provide: RestService, useValue: rest }] });
+      const stored = TestBed.inject(PreferencesStore) as MemoryPreferencesStore;
+      stored.values.set(
+        'tokens_v4',
+        JSON.stringify([
+          { active: false, userId: 7, username: 'ann', token: 'token-of-7' },
+          { active: true, userId: 8, username: 'bob', token: 'token-of-8' },
+        ]),
+      );
+      files = TestBed.inject(FileStore) as MemoryFileStore;
+      files.files.set(`${FOLDER}/game_1.json`, queuedFile('games/x01/save', 'a', 7));
+      rest.respond = () => ({ data: {} });
+
+      TestBed.inject(GameService);
+      await settle();
+
       expect(rest.posts('games/x01/save/offline').map((c) => c.token)).toEqual(['token-of-7']);
     });
 

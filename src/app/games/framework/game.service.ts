@@ -156,6 +156,8 @@ export class GameService {
   }
 
   private async replayPass(): Promise<void> {
+    // At start the pass may come before the stored accounts are read: their tokens are needed.
+    await this.auth.whenTokensRestored();
     const posts: Promise<void>[] = [];
     for (const { name } of await this.getOfflineGamesFromFileSystem()) {
       const path = `${this.offlineFolder}/${name}`;
