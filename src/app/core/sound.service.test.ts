@@ -29,7 +29,7 @@ describe('SoundService', () => {
 
   describe('score calls', () => {
     it('registers the match calls and one call for every score three darts can make', () => {
-      sound.registerScoreCalls(INVALID_SCORES);
+      sound.registerScoreCalls(true, INVALID_SCORES);
       const scores = Array.from({ length: 182 }, (_, score) => score).filter((score) =>
         sound.isRegistered(scoreCallId(score)),
       );
@@ -49,10 +49,20 @@ describe('SoundService', () => {
       { id: 'score163', heard: [] },
       { id: 'buttonClick', heard: [] },
     ])('$id plays $heard', async ({ id, heard }) => {
-      sound.registerScoreCalls(INVALID_SCORES);
+      sound.registerScoreCalls(true, INVALID_SCORES);
       await unlocked();
       await sound.play(id);
       expect(audio.played).toEqual(heard);
+    });
+
+    it('with the announcer off takes the calls out again, leaving the other sounds', async () => {
+      sound.register('buttonClick', SOUND_PATHS.buttonClick);
+      sound.registerScoreCalls(true, INVALID_SCORES);
+      sound.registerScoreCalls(false, INVALID_SCORES);
+      await unlocked();
+      for (const id of ['gameOn', 'gameShot', 'noScore', 'score60', 'score180']) await sound.play(id);
+      await sound.play('buttonClick');
+      expect(audio.played).toEqual([SOUND_PATHS.buttonClick]);
     });
 
     it('plays nothing and loads nothing for an id never registered', async () => {
@@ -114,7 +124,7 @@ describe('SoundService', () => {
 
     it('skips a file that cannot be loaded, tries it again next time and plays the others', async () => {
       audio.missing.add(scoreCallPath(60));
-      sound.registerScoreCalls(INVALID_SCORES);
+      sound.registerScoreCalls(true, INVALID_SCORES);
       await unlocked();
       await expect(sound.play('score60')).resolves.toBeUndefined();
       await sound.play('score100');

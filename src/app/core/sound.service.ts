@@ -5,10 +5,12 @@
  *   sound.unlock();            // playback starts working at the next tap or key press
  *   await sound.play('buttonClick');  // resolves once started or skipped; never fails
  *
- * The key bindings call `playKeyClick()` after each key action. The X01 game screen, when it is created with the score announcer on, registers its calls with
- * `registerScoreCalls(invalidScores)`: "gameOn", "gameShot", "noScore" and "score<n>" (see
- * `scoreCallId`). Whether a call is heard is the game's choice: the screen plays them only while
- * the match record's `scoreAnnouncer` is on.
+ * The key bindings play "buttonClick" after each key action (`playKeyClick()` does all three
+ * steps). The X01 game screen, when it is created, calls
+ * `registerScoreCalls(game.scoreAnnouncer, invalidScores)`: with the announcer on it registers
+ * "gameOn", "gameShot", "noScore" and "score<n>" (see `scoreCallId`); with it off it takes them
+ * out, so no call is heard on that screen. The screen plays them only while the match record's
+ * `scoreAnnouncer` is on.
  *
  * Browsers allow sound only after a user gesture; a sound asked for before the first one is
  * skipped rather than played late. A file that cannot be loaded is skipped too.
@@ -50,11 +52,18 @@ export class SoundService {
     return this.sounds.has(id);
   }
 
-  /** The X01 match calls and one call per score from 1 to 180 that is not in `invalidScores`. */
-  registerScoreCalls(invalidScores: readonly number[]): void {
-    for (const id of ['gameOn', 'gameShot', 'noScore'] as const) this.register(id, SOUND_PATHS[id]);
+  /**
+   * The X01 match calls and one call per score from 1 to 180 that is not in `invalidScores`,
+   * registered when the announcer is on and taken out when it is off, so that none is heard.
+   */
+  registerScoreCalls(announcerOn: boolean, invalidScores: readonly number[]): void {
+    const calls: [string, string][] = (['gameOn', 'gameShot', 'noScore'] as const).map((id) => [id, SOUND_PATHS[id]]);
     for (let score = 1; score <= 180; score++) {
-      if (!invalidScores.includes(score)) this.register(scoreCallId(score), scoreCallPath(score));
+      if (!invalidScores.includes(score)) calls.push([scoreCallId(score), scoreCallPath(score)]);
+    }
+    for (const [id, path] of calls) {
+      if (announcerOn) this.register(id, path);
+      else this.sounds.delete(id);
     }
   }
 
