@@ -1,5 +1,6 @@
 import { Route } from '../backend';
 import { gameRoutes } from './games';
+import { socialRoutes } from './social';
 
 // Each area of the contract keeps its routes in a module of its own; list them here.
-export const routes: Route[] = [...gameRoutes];
+export const routes: Route[] = [...gameRoutes, ...socialRoutes];
