@@ -131,8 +131,13 @@ export class Roster {
   /** What the starting-player question applies: a chosen index, or the first player without one. */
   applyStartingPlayer(index: number | null | undefined): void {
     const chosen = index !== null && index !== undefined && index >= 0 && index < this.players.length;
-    this.activePlayerIndex = chosen ? index : 0;
-    this.markOnly(this.activePlayerIndex);
+    this.setActivePlayer(chosen ? index : 0);
+  }
+
+  /** Gives the turn to the player at the index, the only one marked. */
+  setActivePlayer(index: number): void {
+    this.activePlayerIndex = index;
+    this.markOnly(index);
   }
 
   setNextPlayerActive(): void {
