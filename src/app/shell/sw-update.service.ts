@@ -1,0 +1,36 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { SwUpdate } from '@angular/service-worker';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { filter } from 'rxjs';
+
+/** Tells the user of the web build that a newer version is ready and offers a reload. */
+@Injectable({ providedIn: 'root' })
+export class SwUpdateService {
+  private readonly swUpdate = inject(SwUpdate);
+  private readonly toastController = inject(ToastController);
+  private readonly document = inject(DOCUMENT);
+
+  constructor() {
+    if (!this.swUpdate.isEnabled) return;
+    this.swUpdate.versionUpdates
+      .pipe(filter((event) => event.type === 'VERSION_READY'))
+      .subscribe(() => void this.showUpdateToast());
+  }
+
+  /** Stays until the user closes it. */
+  async showUpdateToast(): Promise<void> {
+    const toast = await this.toastController.create({
+      message: 'A new version of the app is available.',
+      position: 'bottom',
+      duration: 0,
+      cssClass: 'toast toast--info',
+      buttons: [{ text: 'Reload', handler: () => this.reloadApp() }],
+    });
+    await toast.present();
+  }
+
+  reloadApp(): void {
+    this.document.location.reload();
+  }
+}
