@@ -184,6 +184,15 @@ describe('turns of the active bot', () => {
     expect(toasts).toEqual(expected);
   });
 
+  it('plays a visit for the engine with the toasts of the chosen kind', () => {
+    const service = create([0.1]);
+    service.setBotThrowTime(1);
+    const record = x01(40) as unknown as Parameters<BotService['throwTurn']>[1];
+    expect(service.throwTurn('h', record, [169, 168, 166, 165, 163, 162, 159, 1])).toBe(40);
+    expect(toasts).toEqual(['Bot tries to checkout']);
+    expect(service.hasBotTriedCheckout).toBe(true);
+  });
+
   it('keeps each user state apart', () => {
     const screen = create([0.1]);
     const editor = create([0.1]);

@@ -8,7 +8,9 @@
  * `botCheckout()` when its score left is at most 170 and not one of the game's invalid outs, else
  * `botThrow()`; both give the turn's score as decimal text and update the bot's X01 record (last
  * score, darts at a double). Afterwards read `botThrowTime` and `hasBotTriedCheckout`.
- * The players setup: `selectBotLevel(index, average)` opens the level dialog.
+ * The X01 engine takes this service as its bot: `throwTurn(levelKey, record, invalidOuts)` picks
+ * the same way and gives the visit's score as a number.
+ * The players setup: `selectBotLevel(index, average, onChosen)` opens the level dialog.
  *
  * Code without Angular (the X01 engine, the bench) plays bots through `BotOpponent` in
  * bot-opponent.ts: `throwTurn(levelKey, record, invalidOuts)` gives a visit's score as a number.
@@ -86,6 +88,11 @@ export class BotService {
       ],
     });
     await alert.present();
+  }
+
+  /** The X01 engine's entry: the bot's visit score as a number, with the toasts of the choosers. */
+  throwTurn(key: BotLevelKey, record: BotTurnRecord, invalidOuts: readonly number[]): number {
+    return this.opponent.throwTurn(key, record, invalidOuts);
   }
 
   botThrow(): string {
