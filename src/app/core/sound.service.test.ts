@@ -153,13 +153,6 @@ describe('SoundService', () => {
     });
   });
 
-  it('plays the key click whatever else is registered', async () => {
-    await unlocked();
-    await sound.playKeyClick();
-    await sound.playKeyClick();
-    expect(audio.played).toEqual([SOUND_PATHS.buttonClick, SOUND_PATHS.buttonClick]);
-  });
-
   it('re-registering an id replaces its file', async () => {
     sound.register('buttonClick', '/assets/sounds/old.wav');
     sound.register('buttonClick', SOUND_PATHS.buttonClick);

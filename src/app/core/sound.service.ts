@@ -5,9 +5,8 @@
  *   sound.unlock();            // playback starts working at the next tap or key press
  *   await sound.play('buttonClick');  // resolves once started or skipped; never fails
  *
- * The key bindings play "buttonClick" after each key action (`playKeyClick()` does all three
- * steps). The X01 game screen, when it is created, calls
- * `registerScoreCalls(game.scoreAnnouncer, invalidScores)`: with the announcer on it registers
+ * The key bindings play "buttonClick" after each key action. The X01 game screen, when it is
+ * created, calls `registerScoreCalls(game.scoreAnnouncer, invalidScores)`: with the announcer on it registers
  * "gameOn", "gameShot", "noScore" and "score<n>" (see `scoreCallId`); with it off it takes them
  * out, so no call is heard on that screen. The screen plays them only while the match record's
  * `scoreAnnouncer` is on.
@@ -65,13 +64,6 @@ export class SoundService {
       if (announcerOn) this.register(id, path);
       else this.sounds.delete(id);
     }
-  }
-
-  /** The click after a key press, whatever the game's sound settings. */
-  playKeyClick(): Promise<void> {
-    this.register('buttonClick', SOUND_PATHS.buttonClick);
-    this.unlock();
-    return this.play('buttonClick');
   }
 
   /** Waits until the sound is prepared (loaded and decoded), then starts it; an unknown id plays nothing. */
