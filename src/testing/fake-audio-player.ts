@@ -1,7 +1,10 @@
 import { Injectable } from '@angular/core';
 import { AudioPlayer, PreparedSound } from '../app/core/platform/audio-player';
 
-/** Records what was prepared and played; paths in `missing` cannot be loaded. */
+/**
+ * Records what was prepared and played; paths in `missing` cannot be loaded; while
+ * `refuseUnlock` is set the browser refuses to start sound.
+ */
 @Injectable()
 export class FakeAudioPlayer extends AudioPlayer {
   readonly prepared: string[] = [];
@@ -9,6 +12,7 @@ export class FakeAudioPlayer extends AudioPlayer {
   readonly missing = new Set<string>();
   unlocked = false;
   unlockCalls = 0;
+  refuseUnlock = false;
 
   async prepare(path: string): Promise<PreparedSound | null> {
     this.prepared.push(path);
@@ -22,7 +26,7 @@ export class FakeAudioPlayer extends AudioPlayer {
 
   async unlock(): Promise<void> {
     this.unlockCalls++;
-    this.unlocked = true;
+    this.unlocked = !this.refuseUnlock;
   }
 
   isUnlocked(): boolean {

@@ -84,7 +84,7 @@ describe('SoundService', () => {
       expect(audio.played).toEqual([SOUND_PATHS.gameOn]);
     });
 
-    it.each(['pointerdown', 'touchend', 'keydown'])(
+    it.each(['pointerdown', 'pointerup', 'touchend', 'click', 'keydown'])(
       'unlocks at the first %s and then stops listening',
       async (type) => {
         sound.unlock();
@@ -96,6 +96,17 @@ describe('SoundService', () => {
         expect(audio.unlocked).toBe(true);
       },
     );
+
+    it('keeps listening after a gesture the browser did not accept', async () => {
+      audio.refuseUnlock = true;
+      sound.unlock();
+      await gesture();
+      audio.refuseUnlock = false;
+      await gesture('touchend');
+      await gesture('touchend');
+      expect(audio.unlockCalls).toBe(2);
+      expect(audio.unlocked).toBe(true);
+    });
 
     it('listens once however often it is asked', async () => {
       sound.unlock();

@@ -33,7 +33,9 @@ export function scoreCallPath(score: number): string {
   return `/assets/sounds/scores/${score}.wav`;
 }
 
-const GESTURES = ['pointerdown', 'touchend', 'keydown'] as const;
+// Browsers differ in which of these count as a gesture that may start sound (a touch counts only
+// when it ends), so each of them tries.
+const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'click', 'keydown'] as const;
 
 @Injectable({ providedIn: 'root' })
 export class SoundService {
