@@ -57,15 +57,12 @@ describe('AuthService', () => {
       token: 'token-b',
     },
     {
-      case: 'two active entries',
+      case: 'two active entries, keeping only the last one active',
       text: JSON.stringify([
         { ...anna, active: true },
         { ...ben, active: true },
       ]),
-      tokens: [
-        { ...anna, active: true },
-        { ...ben, active: true },
-      ],
+      tokens: [anna, { ...ben, active: true }],
       token: 'token-b',
     },
   ])('restores $case', async ({ text, tokens, token }) => {

@@ -123,9 +123,11 @@ export class AuthService {
       this.activeToken.set(null);
       return;
     }
+    // Only the last active entry stays active, so at most one is.
     const list = tokens as TokenEntry[];
-    this.tokenList.set(list);
-    this.activeToken.set([...list].reverse().find((entry) => entry.active)?.token ?? null);
+    const active = list.map((entry) => entry.active).lastIndexOf(true);
+    this.tokenList.set(list.map((entry, index) => ({ ...entry, active: index === active })));
+    this.activeToken.set(active < 0 ? null : list[active].token);
   }
 
   private store(): Promise<void> {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { environment } from '../../environments/environment';
+import { environment } from './environment';
 import { AppInfo, DeviceId, DeviceInfo, DeviceInfoSource } from './platform/device-info.source';
 
 /** The device model and identifier, and the app's version, read once at start. */

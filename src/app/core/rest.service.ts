@@ -9,9 +9,9 @@ import {
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, ReplaySubject, TimeoutError, defer, throwError, timer } from 'rxjs';
 import { catchError, filter, map, retry, timeout } from 'rxjs/operators';
-import { environment } from '../../environments/environment';
+import { apiBaseUrl } from './environment';
 
-export const apiBaseUrl = environment.apiBaseUrl;
+export { apiBaseUrl };
 
 /**
  * The token a backend request is sent with. Unset, the interceptor takes the active account's

@@ -1,0 +1,13 @@
+import { environment as buildEnvironment } from '../../environments/environment';
+
+/** The build-time settings; each build configuration replaces the file it comes from. */
+export interface Environment {
+  production: boolean;
+  appVersion: string;
+  /** The backend's API base address, without a trailing slash. */
+  apiBaseUrl: string;
+}
+
+export const environment: Environment = buildEnvironment;
+
+export const apiBaseUrl = environment.apiBaseUrl;
