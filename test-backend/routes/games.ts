@@ -53,6 +53,22 @@ function pinOf(user: User): unknown {
   return user['pin'] ?? (user['profile'] as { pin?: unknown } | undefined)?.pin;
 }
 
+interface Friendship {
+  requester: number;
+  addressee: number;
+  accepted: boolean;
+}
+
+/** Only a friend of the caller can be unlocked. */
+function areFriends(state: State, user: User | null, otherId: number): boolean {
+  const friendships = Array.isArray(state['friendships']) ? (state['friendships'] as Friendship[]) : [];
+  return friendships.some(
+    (f) =>
+      f.accepted &&
+      ((f.requester === user?.id && f.addressee === otherId) || (f.addressee === user?.id && f.requester === otherId)),
+  );
+}
+
 export const gameRoutes: Route[] = [
   { method: 'POST', path: 'games/:slug/save', handler: save(false) },
   { method: 'POST', path: 'games/:slug/save/offline', handler: save(true) },
@@ -60,9 +76,11 @@ export const gameRoutes: Route[] = [
     method: 'POST',
     path: 'friends/unlock',
     auth: true,
-    handler: ({ body, state }) => {
+    handler: ({ body, state, user }) => {
       const { userId, pin } = (body ?? {}) as { userId?: unknown; pin?: unknown };
-      const friend = state.users.find((user) => user.id === Number(userId));
+      const friend = areFriends(state, user, Number(userId))
+        ? state.users.find((u) => u.id === Number(userId))
+        : undefined;
       const expected = friend ? pinOf(friend) : undefined;
       if (expected === undefined || expected === null || String(expected) !== String(pin))
         throw new HttpError(422, 'Invalid PIN.');
