@@ -76,6 +76,8 @@ export class HomePage {
 
   async getDashboardStatistics(): Promise<void> {
     if (await this.networkService.isOffline().catch(() => true)) return;
+    // At start the home screen opens before the stored accounts are read: wait for them.
+    await this.authService.whenTokensRestored();
     const token = this.authService.getToken();
     if (!token) return;
     this.loading.set(true);
