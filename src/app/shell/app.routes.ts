@@ -12,6 +12,18 @@ export const routes: Routes = [
       import('../games/framework/lets-play-darts/lets-play-darts.routes').then((m) => m.LetsPlayDartsPageModule),
   },
   {
+    path: 'x01-create',
+    loadChildren: () => import('../games/x01/x01-create/x01-create.routes').then((m) => m.X01CreatePageModule),
+  },
+  {
+    path: 'x01-game',
+    loadChildren: () => import('../games/x01/x01-game/x01-game.routes').then((m) => m.X01GamePageModule),
+  },
+  {
+    path: 'x01-game-shot',
+    loadChildren: () => import('../games/x01/x01-game-shot/x01-game-shot.routes').then((m) => m.X01GameShotPageModule),
+  },
+  {
     path: 'x01-key-bindings',
     loadChildren: () =>
       import('../games/framework/key-bindings/key-bindings-page/key-bindings.routes').then(

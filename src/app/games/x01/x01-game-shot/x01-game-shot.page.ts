@@ -1,0 +1,86 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Subscription } from 'rxjs';
+import { HeaderComponent } from '../../../shell/header/header.component';
+import { GameService } from '../../framework/game.service';
+import { PlayerService } from '../../framework/player.service';
+import { X01StatisticsComponent } from '../x01-statistics/x01-statistics.component';
+
+/** The summary of a finished match, with Home and Replay. */
+@Component({
+  selector: 'app-x01-game-shot',
+  templateUrl: './x01-game-shot.page.html',
+  styleUrl: './x01-game-shot.page.scss',
+  imports: [
+    HeaderComponent,
+    X01StatisticsComponent,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+  ],
+})
+export class X01GameShotPage {
+  private readonly gameService = inject(GameService);
+  private readonly playerService = inject(PlayerService);
+  private readonly navController = inject(NavController);
+  private readonly platform = inject(Platform);
+
+  protected readonly redirectUrl = '/home';
+  private backButton: Subscription | null = null;
+  private replaying = false;
+
+  ionViewWillEnter(): void {
+    // Opened directly or after a reload: nothing to sum up.
+    if (this.playerService.getCurrentAmountPlayers() === 0) {
+      void this.exit();
+      return;
+    }
+    this.replaying = false;
+    this.backButton?.unsubscribe();
+    this.backButton = this.platform.backButton.subscribeWithPriority(9999, () => void this.exit());
+  }
+
+  ionViewWillLeave(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = null;
+  }
+
+  home(): Promise<void> {
+    return this.exit();
+  }
+
+  async exit(): Promise<void> {
+    this.playerService.removeAllPlayers();
+    this.gameService.resetToDefault();
+    await this.navController.navigateRoot('/home');
+  }
+
+  /** Each step waits for the one before: the game screen opens only with the starter chosen. */
+  async replayGame(): Promise<void> {
+    if (this.replaying) return;
+    this.replaying = true;
+    try {
+      await this.gameService.restartGame();
+      await this.playerService.resetPlayers();
+      await this.playerService.setStartingPlayer();
+      const starter = this.playerService.activePlayerIndex;
+      this.playerService.startedByPlayerIndex.leg = starter;
+      this.playerService.startedByPlayerIndex.set = starter;
+      await this.navController.navigateForward('/x01-game');
+    } finally {
+      this.replaying = false;
+    }
+  }
+}

@@ -1,0 +1,60 @@
+import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BULL, ScoreMultiplier, X01KeyPadType } from '../engine/x01-entry.rules';
+
+/** The four control flags of the game screen; true means off. */
+export interface X01ControlFlags {
+  undoTurnDisabled: boolean;
+  keyPadDisabled: boolean;
+  submitScoreDisabled: boolean;
+  clearScoreDisabled: boolean;
+}
+
+const SHORTCUT_ROWS: readonly (readonly { value: number; submit: boolean }[])[] = [
+  [26, 1, 2, 3, 41],
+  [45, 4, 5, 6, 60],
+  [85, 7, 8, 9, 100],
+].map((row) => row.map((value, column) => ({ value, submit: column === 0 || column === 4 })));
+
+/** The default, shortcut and per-dart keypads; what each button does is the screen's. */
+@Component({
+  selector: 'app-x01-keypad',
+  templateUrl: './x01-keypad.component.html',
+  styleUrl: './x01-keypad.component.scss',
+  imports: [IonButton, TranslatePipe],
+})
+export class X01KeypadComponent {
+  readonly type = input.required<X01KeyPadType>();
+  readonly buttons = input.required<X01ControlFlags>();
+  /** The typed entry of the default and shortcut keypads. */
+  readonly entry = input('');
+  readonly scoreMultiplier = input<ScoreMultiplier>(1);
+
+  /** A digit (or, with `submit`, a score button that submits at once). */
+  readonly digit = output<{ value: number; submit: boolean }>();
+  readonly dart = output<number>();
+  readonly multiplier = output<ScoreMultiplier>();
+  readonly bust = output<void>();
+  readonly clear = output<void>();
+  readonly ok = output<void>();
+
+  protected readonly defaultRows = [
+    [1, 2, 3],
+    [4, 5, 6],
+    [7, 8, 9],
+  ];
+  protected readonly shortcutRows = SHORTCUT_ROWS;
+  protected readonly dartRows = [
+    [1, 2, 3, 4, 5, 6],
+    [7, 8, 9, 10, 11, 12],
+    [13, 14, 15, 16, 17, 18],
+  ];
+  protected readonly multipliers: ScoreMultiplier[] = [1, 2, 3];
+  protected readonly bull = BULL;
+
+  /** OK of the typed keypads needs a digit and a screen that is not processing a turn. */
+  protected get typedSubmitDisabled(): boolean {
+    return this.entry().length === 0 || this.buttons().submitScoreDisabled;
+  }
+}
