@@ -1,45 +1,31 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { RecordedCall, RecordingRestService } from '../../testing/recording-rest.service';
 import { AuthService } from './auth.service';
 import { Friend, FriendService } from './friend.service';
 import { RestService } from './rest.service';
 import { ToastService } from './toast.service';
-
-interface Call {
-  method: 'get' | 'post' | 'delete';
-  endpoint: string;
-  body?: unknown;
-  answer: Subject<{ data: unknown }>;
-}
 
 function friend(user_id: number, trusted = false): Friend {
   return { user_id, username: `user${user_id}`, image: null, trusted, dart_set: { id: null, name: null } };
 }
 
 function setup() {
-  const calls: Call[] = [];
-  const request = (method: Call['method']) => (endpoint: string, body?: unknown) => {
-    const answer = new Subject<{ data: unknown }>();
-    calls.push({ method, endpoint, body, answer });
-    return answer;
-  };
+  const rest = new RecordingRestService();
+  const calls = rest.calls;
   const toasts: string[] = [];
   const auth = { authToken: 'token-a' as string | null };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: RestService, useValue: { get: request('get'), post: request('post'), delete: request('delete') } },
+      { provide: RestService, useValue: rest },
       { provide: ToastService, useValue: { successToast: async (m: string) => void toasts.push(m) } },
       { provide: AuthService, useValue: auth },
     ],
   });
   const service = TestBed.inject(FriendService);
-  const answer = (call: Call | undefined, data: unknown = null) => {
-    call?.answer.next({ data });
-    call?.answer.complete();
-  };
-  const fail = (call: Call | undefined) => call?.answer.error({ message: 'Server error', status: 500 });
+  const answer = (call: RecordedCall | undefined, data: unknown = null) => call?.answer(data);
+  const fail = (call: RecordedCall | undefined) => call?.fail({ message: 'Server error', status: 500 });
   const syncWith = (data: unknown) => {
     service.syncFriends();
     answer(calls.at(-1), data);
@@ -57,7 +43,7 @@ describe('FriendService', () => {
     syncWith({ accepted: [friend(9)], pending: [friend(9)], awaiting: [friend(9)] });
     const record = service.friends;
     syncWith(data);
-    expect(calls.map((c) => `${c.method} ${c.endpoint}`)).toEqual(['get friends', 'get friends']);
+    expect(calls.map((c) => `${c.method} ${c.endpoint}`)).toEqual(['GET friends', 'GET friends']);
     expect([record.accepted.length, record.pending.length, record.awaiting.length]).toEqual(sizes);
     expect(service.friends).toBe(record);
   });
@@ -85,9 +71,9 @@ describe('FriendService', () => {
   ] as const)('$action posts the id, then fetches the lists anew and confirms', ({ action, endpoint, toast }) => {
     const { service, calls, toasts, answer } = setup();
     service[action](7);
-    expect(calls[0]).toMatchObject({ method: 'post', endpoint, body: { id: 7 } });
+    expect(calls[0]).toMatchObject({ method: 'POST', endpoint, body: { id: 7 } });
     answer(calls[0]);
-    expect(calls[1]).toMatchObject({ method: 'get', endpoint: 'friends' });
+    expect(calls[1]).toMatchObject({ method: 'GET', endpoint: 'friends' });
     expect(toasts).toEqual([`PAGES.FRIENDS_OVERVIEW.TOAST.${toast}`]);
   });
 
@@ -111,7 +97,7 @@ describe('FriendService', () => {
     const { service, calls, toasts, answer, syncWith } = setup();
     syncWith({ accepted: [friend(5), friend(6)], awaiting: [friend(5), friend(6)] });
     service.deleteFriend(5, awaiting);
-    expect(calls[1]).toMatchObject({ method: 'delete', endpoint: 'friends/5' });
+    expect(calls[1]).toMatchObject({ method: 'DELETE', endpoint: 'friends/5' });
     answer(calls[1]);
     expect(service.friends.accepted.map((f) => f.user_id)).toEqual(left.accepted);
     expect(service.friends.awaiting.map((f) => f.user_id)).toEqual(left.awaiting);
@@ -139,7 +125,7 @@ describe('FriendService', () => {
     const { service, calls, toasts, answer, syncWith } = setup();
     syncWith({ accepted: [friend(3), friend(4, true)] });
     service[row.action](row.id);
-    expect(calls[1]).toMatchObject({ method: 'post', endpoint: row.endpoint, body: { id: row.id } });
+    expect(calls[1]).toMatchObject({ method: 'POST', endpoint: row.endpoint, body: { id: row.id } });
     answer(calls[1]);
     expect(service.friends.accepted.map((f) => f.trusted)).toEqual(row.trusted);
     expect(toasts).toEqual([`PAGES.FRIENDS_OVERVIEW.TOAST.${row.toast}`]);
