@@ -98,3 +98,57 @@ test.describe('the training games', () => {
     });
   }
 });
+
+test('an X01 match played by keyboard alone, then a rebound undo key used in the next match', async ({ page }) => {
+  const scoreLeft = page.locator('[aria-current="true"] .score');
+  const startMatch = async (): Promise<void> => {
+    await page.locator('#main-content').getByRole('button', { name: "Let's play darts" }).click();
+    await expect(scoreLeft).toHaveText('501');
+  };
+  const type = async (...keys: string[]): Promise<void> => {
+    for (const key of keys) await page.keyboard.press(key);
+  };
+
+  await page.goto('/x01-create');
+  await startMatch();
+
+  await type('Digit1', 'Digit0', 'Digit0', 'Enter');
+  await expect(scoreLeft).toHaveText('401');
+  // Enter on an empty entry is a turn of 0.
+  await type('Enter');
+  await expect(page.locator('[aria-current="true"] .line', { hasText: 'Last score' })).toHaveText(/Last score:\s*0$/);
+  await expect(scoreLeft).toHaveText('401');
+  await type('Numpad6', 'Numpad0', 'NumpadEnter');
+  await expect(scoreLeft).toHaveText('341');
+  await type('KeyU');
+  await expect(scoreLeft).toHaveText('401');
+
+  // A held key enters its digit once; Shift with 1 still gives 1.
+  await page.keyboard.down('Digit4');
+  await page.keyboard.down('Digit4');
+  await page.keyboard.up('Digit4');
+  await type('Shift+Digit1', 'Enter');
+  await expect(scoreLeft).toHaveText('360');
+
+  // Rebind undo from the create screen's actions: the letter U goes, Z comes.
+  await page.goto('/x01-create');
+  await page.getByRole('button', { name: 'X01 actions' }).click();
+  await page.getByRole('button', { name: 'Show key bindings' }).click();
+  await expect(page.getByRole('heading', { name: 'X01 Keybindings' })).toBeVisible();
+  await card(page, 'Undo turn').getByRole('button', { name: 'u', exact: true }).click();
+  await card(page, 'Undo turn').getByRole('button', { name: 'KeyU', exact: true }).click();
+  await page.getByRole('button', { name: 'Add key: Undo turn' }).click();
+  await page.keyboard.press('KeyZ');
+  expect(await badges(page, 'Undo turn')).toEqual(['NumpadSubtract', 'KeyZ']);
+  await page.getByRole('button', { name: 'Save keys' }).click();
+  await expect(page.getByText('Keys saved')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await startMatch();
+  await type('Digit1', 'Digit0', 'Digit0', 'Enter');
+  await expect(scoreLeft).toHaveText('401');
+  await type('KeyU');
+  await expect(scoreLeft).toHaveText('401');
+  await type('KeyZ');
+  await expect(scoreLeft).toHaveText('501');
+});
