@@ -12,6 +12,9 @@
  * mounted and enabled, is never an auto-repeat, and then has its default behaviour suppressed even when no
  * action is bound to it. Every matching action calls the screen (`keyPad(n)`, `submitScore()`,
  * `clearScore()` on X01, `undoTurn()`, `exit()`) in a fixed order, each followed by the click sound.
+ * The X01 screen also offers `currentScore()` (its pending entry; a signal fits): the submit key on an
+ * empty entry calls `keyPad(0)` before `submitScore()`, so it records a turn of 0.
+ * Unmounting (or mounting again) while a mount is still loading leaves no listener behind for it.
  * The disabled flag survives mount and unmount: the screen sets it after every mount.
  *
  * The key-binding screens edit `keyBindings` and call `save` / `resetBindings`.
