@@ -23,7 +23,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx test-backend/main.ts',
+      command: 'node --import tsx test-backend/main.ts',
       url: 'http://127.0.0.1:3100/__test/requests',
       reuseExistingServer: !process.env['CI'],
     },

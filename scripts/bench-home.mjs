@@ -13,7 +13,7 @@ if (!existsSync(DIST)) {
   process.exit(1);
 }
 
-const backend = spawn('npx', ['tsx', 'test-backend/main.ts'], { stdio: 'ignore' });
+const backend = spawn(process.execPath, ['--import', 'tsx', 'test-backend/main.ts'], { stdio: 'ignore' });
 const app = await serveStatic(DIST, 4310);
 await new Promise((r) => setTimeout(r, 1500));
 
