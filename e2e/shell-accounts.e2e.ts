@@ -42,6 +42,16 @@ test('a wrong password shows the server message and the screen stays', async ({ 
   expect(await storedAccounts(page)).toEqual([]);
 });
 
+test('the login button shows a spinner while the request is under way and stays enabled', async ({ page }) => {
+  await backend.fault({ endpoint: 'login', mode: 'delay', ms: 1500, times: 1 });
+  await page.goto('/login');
+  await login(page, ANNA);
+  const button = screen(page).locator('.login__submit');
+  await expect(button.locator('ion-spinner')).toBeVisible();
+  await expect(button).toBeEnabled();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
 test('a second account logs in, the popover switches back and forth, logout activates the first', async ({ page }) => {
   await page.goto('/login');
   await login(page, ANNA);
@@ -111,9 +121,11 @@ test('a signed-in user who reloads stays signed in, with the popover items enabl
   expect((await backend.requests()).find((r) => r.endpoint === 'profile/resend-activation')?.token).toBe('token-cleo');
 });
 
-// The guard needs a guarded screen in the route table; the first one to land enables this test.
+const routeTable = readFileSync('src/app/shell/app.routes.ts', 'utf8');
+const hasRoute = (path: string) => routeTable.includes(`path: '${path}'`);
+// These need screens of their own in the route table; the first one to land enables each test.
 const guarded = ['statistics', 'friends', 'profile-settings', 'history', 'achievements', 'teams', 'profile'].find(
-  (path) => readFileSync('src/app/shell/app.routes.ts', 'utf8').includes(`path: '${path}'`),
+  hasRoute,
 );
 
 test('a signed-out user opening a guarded address logs in and lands on home', async ({ page }) => {
@@ -123,4 +135,22 @@ test('a signed-out user opening a guarded address logs in and lands on home', as
   await login(page, ANNA);
   await expect(page).toHaveURL(/\/home$/);
   await expect(screen(page).locator('[data-card="darts-thrown"]')).toContainText('1,001');
+});
+
+test('a signed-in user who reloads a guarded address stays on it', async ({ page }) => {
+  test.skip(!guarded, 'no guarded screen in the route table yet');
+  await seedStorage(page, {
+    tokens_v4: JSON.stringify([{ active: true, userId: 1, username: 'anna', token: 'token-anna' }]),
+  });
+  await page.goto(`/${guarded}`);
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(new RegExp(`/${guarded}$`));
+});
+
+test('logging in from the roster editor of a create screen returns to that screen', async ({ page }) => {
+  test.skip(!hasRoute('x01-create'), 'no create screen in the route table yet');
+  await page.goto('/x01-create');
+  await screen(page).locator('app-players').getByRole('button', { name: 'Login' }).click();
+  await login(page, ANNA);
+  await expect(page).toHaveURL(/\/x01-create$/);
 });
