@@ -10,23 +10,8 @@ const load = (path) => tsImport(path, import.meta.url);
 const { X01Engine } = await load('../src/app/games/x01/engine/x01-engine.ts');
 const { createX01PlayerGame, createX01Record } = await load('../src/app/games/x01/engine/x01.model.ts');
 const { Roster } = await load('../src/app/games/framework/roster.ts');
+const { x01Options } = await load('../src/testing/x01-options.ts');
 const { BotOpponent } = await load('../src/app/games/framework/bot/bot-opponent.ts');
-
-const OPTIONS = {
-  score: 501,
-  firstOrBestOf: 1,
-  sets: 1,
-  legs: 3,
-  startingIn: '1',
-  isTrainingGame: false,
-  scoreAnnouncer: false,
-  perDartInput: false,
-  randomStart: false,
-  useTeams: false,
-  showCheckOutModal: true,
-  useDoubles: true,
-  lessDartsThrown: false,
-};
 
 /** A deterministic random source (Park-Miller), so every run plays the same matches. */
 function seeded(seed) {
@@ -37,7 +22,7 @@ function seeded(seed) {
 const clock = { now: () => new Date() };
 
 function newMatch(options, players, random = seeded(1)) {
-  const settings = { ...OPTIONS, ...options };
+  const settings = x01Options(options);
   const roster = new Roster();
   roster.setAmountPlayers(1, 6);
   players.forEach((type, at) =>

@@ -8,23 +8,10 @@ import { PlayerSeed, Roster } from '../../framework/roster';
 import { CheckoutAnswer } from './checkout-dialog.rules';
 import { X01BotThrower, X01Engine, X01Submission, X01TurnOutcome } from './x01-engine';
 import { CHECKOUT_INVALID, SCORE_INVALID, SCORE_LEFT_INVALID } from './x01-turn.rules';
+import { x01Options } from '../../../../testing/x01-options';
 import { X01Options, X01PlayerGame, createX01PlayerGame, createX01Record } from './x01.model';
 
-const OPTIONS: X01Options = {
-  score: 501,
-  firstOrBestOf: 1,
-  sets: 1,
-  legs: 2,
-  startingIn: '1',
-  isTrainingGame: false,
-  scoreAnnouncer: false,
-  perDartInput: false,
-  randomStart: false,
-  useTeams: false,
-  showCheckOutModal: true,
-  useDoubles: true,
-  lessDartsThrown: false,
-};
+const OPTIONS = x01Options({ legs: 2 });
 
 function person(name: string, userId: number | null = null, type: PlayerType = 'guest'): PlayerSeed {
   return { userId, teamId: null, type, trusted: true, name, image: null };

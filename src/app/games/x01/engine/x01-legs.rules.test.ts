@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { isGameOver, resetAllPlayers, setNextSetLeg } from './x01-legs.rules';
+import { x01Options } from '../../../../testing/x01-options';
 import { X01GameRecord, X01Options, createX01PlayerGame, createX01Record } from './x01.model';
 
-const OPTIONS: X01Options = {
-  score: 501,
-  firstOrBestOf: 1,
-  sets: 1,
-  legs: 3,
-  startingIn: '1',
-  isTrainingGame: false,
-  scoreAnnouncer: false,
-  perDartInput: false,
-  randomStart: false,
-  useTeams: false,
-  showCheckOutModal: true,
-  useDoubles: true,
-  lessDartsThrown: false,
-};
-
 function record(options: Partial<X01Options>): X01GameRecord {
-  return createX01Record({ ...OPTIONS, ...options }, { min: 1, max: 6, currentAmount: 2 }, new Date());
+  return createX01Record(x01Options(options), { min: 1, max: 6, currentAmount: 2 }, new Date());
 }
 
 /** Legs one player wins in a row until the match is over, with what each leg won. */
