@@ -149,3 +149,16 @@ test('the popover opens once however fast the user area is tapped', async ({ pag
   await expect(popover.getByText('Register (free)')).toBeVisible();
   await expect(popover.locator('.slide-in-out')).toHaveCount(0);
 });
+
+test('the back button goes one step back, and to home with nothing to go back to', async ({ page }) => {
+  await page.goto('/lets-play-darts');
+  await screen(page).locator('app-header .user-area').click();
+  await page.locator('ion-popover').getByText('Login', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await screen(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/lets-play-darts$/);
+
+  await page.goto('/login');
+  await screen(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});
