@@ -4,6 +4,8 @@ import { environment as buildEnvironment } from '../../environments/environment'
 export interface Environment {
   production: boolean;
   appVersion: string;
+  /** The app's public web address, sent when the app is shared. */
+  publicAppUrl: string;
   /** The backend's API base address, without a trailing slash. */
   apiBaseUrl: string;
 }

@@ -13,7 +13,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline, starOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { environment } from '../../core/environment';
 import { AuthService } from '../../core/auth.service';
 import { NetworkService } from '../../core/network.service';
 import { DeviceInfoSource } from '../../core/platform/device-info.source';
