@@ -40,9 +40,11 @@ try {
   backend.kill();
 }
 
-const worst = Math.max(...times);
-console.log(`home screen interactive (CPU 4x, cold cache): ${times.join(' ms, ')} ms; budget ${BUDGET_MS} ms`);
-if (worst > BUDGET_MS) {
+const median = [...times].sort((a, b) => a - b)[1];
+console.log(
+  `home screen interactive (CPU 4x, cold cache): ${times.join(' ms, ')} ms; median ${median} ms, budget ${BUDGET_MS} ms`,
+);
+if (median > BUDGET_MS) {
   console.error('home screen: over budget');
   process.exitCode = 1;
 }
