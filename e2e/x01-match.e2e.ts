@@ -6,7 +6,11 @@ const CONTROL = 'http://127.0.0.1:3100/__test';
 interface SavedMatch {
   game: { uuid: string; isActive: boolean; wonBy: { index: number; username: string }; current: object };
   players: { name: string; game: { legs: number; sets: number; highestFinish: number } }[];
-  turns: { activePlayerIndex: number; players: { userId: number | null }[]; currentTurn: { score: number } }[];
+  turns: {
+    activePlayerIndex: number;
+    players: { userId: number | null }[];
+    currentTurn: { score: number; dartsThrown: number; dartsAtDouble: number };
+  }[];
 }
 
 /** Anna signed in, with bot turns at once and no score calls. */
@@ -137,7 +141,24 @@ test('a best of 3 legs 301 match against a bot, with undo, checkout answers, the
   await expect(botScore).toHaveText('301');
   await expect(screen(page).getByRole('button', { name: 'Undo turn' })).toBeDisabled();
 
-  await winLeg(page);
+  // Leg 1 on the keyboard: the turns through the game's keys, the finish through the dialog's own.
+  await expect(activeCard(page).getByRole('heading', { name: 'anna' })).toBeVisible();
+  await page.keyboard.type('180');
+  await page.keyboard.press('Enter');
+  await expect(card(page, 'anna').locator('.score')).toHaveText('121');
+  await enter(page, 81);
+  await answerCheckout(page, '1 dart');
+  await enter(page, 40);
+  const dialog = page.locator('app-checkout-modal');
+  await expect(dialog.getByText('Darts used this turn')).toBeVisible();
+  await page.keyboard.press('Digit1');
+  await page.keyboard.press('Digit8');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Darts at double can not be greater than darts thrown')).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Digit2');
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeHidden();
   // The bot opens the second leg and throws at once; anna answers.
   await expect(card(page, 'anna').locator('.score')).toHaveText('301');
   await winLeg(page);
@@ -158,8 +179,14 @@ test('a best of 3 legs 301 match against a bot, with undo, checkout answers, the
   // The undone turns are gone; the winner's finish is the last turn; players travel as ids only.
   expect(match.turns.at(-1)).toMatchObject({ activePlayerIndex: 0, players: [{ userId: 1 }, { userId: null }] });
   expect(match.turns.at(-1)?.currentTurn.score).toBe(40);
-  expect(match.turns.filter((turn) => turn.activePlayerIndex === 0).map((turn) => turn.currentTurn.score)).toEqual([
-    180, 81, 40, 180, 81, 40,
+  const annas = match.turns.filter((turn) => turn.activePlayerIndex === 0).map((turn) => turn.currentTurn);
+  expect(annas.map(({ score, dartsThrown, dartsAtDouble }) => [score, dartsThrown, dartsAtDouble])).toEqual([
+    [180, 3, 0],
+    [81, 3, 1],
+    [40, 2, 2],
+    [180, 3, 0],
+    [81, 3, 1],
+    [40, 3, 1],
   ]);
 
   await shot.getByRole('button', { name: 'Game statistics' }).click();
