@@ -7,9 +7,9 @@ function screen(page: Page): Locator {
 }
 
 function card(page: Page, name: string): Locator {
-  return screen(page)
-    .locator('app-x01-players .card')
-    .filter({ has: page.getByRole('heading', { name, exact: true }) });
+  // By its text, not its role: an open dialog hides the page from the accessibility tree.
+  const heading = page.locator('.name', { hasText: new RegExp(`^\\s*${name}\\s*$`) });
+  return screen(page).locator('app-x01-players .card').filter({ has: heading });
 }
 
 function keypad(page: Page): Locator {
@@ -116,4 +116,46 @@ test('a guest plays a 501 match against a bot on each keypad, with checkout sugg
   await expect(average.first().locator('.left')).toHaveText('92.20');
   await expect(stats.locator('.compare-row').filter({ hasText: 'darts thrown' }).locator('.left')).toHaveText('15');
   await expect(stats.locator('.compare-row').filter({ hasText: '140+' }).locator('.left')).toHaveText('1');
+});
+
+test('a waiting bot holds its throw behind an open dialog, and quitting uploads nothing', async ({ page }) => {
+  await page.goto('/lets-play-darts');
+  await screen(page).getByRole('button', { name: 'X01', exact: true }).click();
+  await screen(page).getByRole('button', { name: 'Bot', exact: true }).click();
+  await page.locator('ion-alert').getByRole('radio', { name: 'Very easy' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await screen(page).getByRole('button', { name: "Let's play darts" }).click();
+  await expect(page).toHaveURL(/\/x01-game$/);
+
+  await press(page, '1', '8', '0', 'Ok');
+  await playerToThrow(page);
+  const botScore = card(page, 'Bot').locator('.score');
+  const before = await botScore.textContent();
+  await press(page, '1', '8', '0', 'Ok');
+  // The bot waits its two seconds; the player opens the other routes for 141 meanwhile.
+  const suggestion = card(page, 'Player 1').getByRole('button', { name: 'T20, T19, D12' });
+  await suggestion.click();
+  const alternatives = page.locator('app-alternative-checkout-modal');
+  await expect(alternatives.getByText('Alternative checkouts', { exact: true })).toBeVisible();
+  await page.waitForTimeout(3000);
+  await expect(botScore).toHaveText(before ?? '');
+  await alternatives.getByRole('button', { name: 'Close' }).click();
+  await expect(botScore).not.toHaveText(before ?? '');
+  await playerToThrow(page);
+
+  const quit = screen(page)
+    .locator('ion-segment-button')
+    .filter({ has: page.getByRole('tab', { name: 'Quit game' }) });
+  await quit.click();
+  const question = page.locator('ion-alert').filter({ hasText: 'Are you sure you want to quit this game ?' });
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(card(page, 'Player 1').locator('.score')).toHaveText('141');
+  await quit.click();
+  await question.getByRole('button', { name: 'Quit game' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.goto('/x01-game');
+  await expect(page).toHaveURL(/\/lets-play-darts$/);
+  await expect(page.getByText('Invalid game, please try again')).toBeVisible();
+  const saves = (await backend.requests()).filter((request) => request.endpoint.startsWith('games/x01/save'));
+  expect(saves).toHaveLength(0);
 });
