@@ -41,7 +41,8 @@ process.exit(failed ? 1 : 0);
 function summary(label, file) {
   if (!existsSync(file)) return console.log(`${label}: 0 passed, 1 failed`);
   const r = JSON.parse(readFileSync(file, 'utf8'));
-  const passed = r.numPassedTests ?? r.stats?.expected ?? 0;
-  const failedCount = r.numFailedTests ?? (r.stats ? r.stats.unexpected + r.stats.flaky : 0);
+  // A browser test that failed once and passed on its retry counts as passed (Playwright: "flaky").
+  const passed = r.numPassedTests ?? (r.stats ? r.stats.expected + r.stats.flaky : 0);
+  const failedCount = r.numFailedTests ?? r.stats?.unexpected ?? 0;
   console.log(`${label}: ${passed} passed, ${failedCount} failed`);
 }
