@@ -31,7 +31,7 @@ async function playerToThrow(page: Page): Promise<void> {
 }
 
 async function chooseKeypad(page: Page, label: string): Promise<void> {
-  await screen(page).getByRole('button', { name: 'Default keypad' }).click();
+  await screen(page).getByRole('button', { name: 'Choose keypad' }).click();
   await page.locator('ion-popover').getByRole('button', { name: label }).click();
   await expect(page.locator('ion-popover')).toBeHidden();
 }
