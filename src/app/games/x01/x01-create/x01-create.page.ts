@@ -106,7 +106,9 @@ export class X01CreatePage {
     this.x01Form.controls.randomStart.disable();
   }
 
-  ionViewWillEnter(): void {
+  async ionViewWillEnter(): Promise<void> {
+    // Opened straight from the address bar, the stored accounts may still be on their way.
+    await this.authService.whenTokensRestored();
     this.playerService.removeAllPlayers();
     if (this.authService.authToken !== null) {
       this.playerService.addMe();
