@@ -35,6 +35,9 @@ export const backend = {
       headers: { 'Content-Type': 'application/json' },
     });
   },
+  async state<T = Record<string, unknown>>(): Promise<T> {
+    return (await fetch(`${CONTROL}/state`)).json() as Promise<T>;
+  },
   async requests(): Promise<LoggedRequest[]> {
     return (await fetch(`${CONTROL}/requests`)).json() as Promise<LoggedRequest[]>;
   },

@@ -1,9 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { backend } from './backend';
-
-function screen(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
+import { screen } from './shell-helpers';
 
 /** A select reads as a button named after its label and value, e.g. "Starting score, 501". */
 function select(page: Page, label: string): Locator {

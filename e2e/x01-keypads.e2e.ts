@@ -1,10 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { backend } from './backend';
-
-/** The screen on top of the navigation stack. */
-function screen(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
+import { screen } from './shell-helpers';
 
 function card(page: Page, name: string): Locator {
   // By its text, not its role: an open dialog hides the page from the accessibility tree.
