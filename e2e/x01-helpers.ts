@@ -116,3 +116,14 @@ export async function goOffline(context: BrowserContext, page: Page, offline: bo
   await context.setOffline(offline);
   await page.waitForFunction((online) => navigator.onLine === online, !offline);
 }
+
+/** Anna against a quick bot, best of 3 legs: the first leg online, the second with the browser offline. */
+export async function winMatchOffline(page: Page, context: BrowserContext): Promise<void> {
+  await signInAnnaWithQuickBots(page);
+  await createMatchAgainstBot(page);
+  await winLeg(page);
+  await goOffline(context, page, true);
+  await winLeg(page);
+  await expect(page.locator('app-game-shot-match-modal .winner')).toHaveText('anna');
+  expect(uploads(await backend.requests(), 'games/x01/save')).toHaveLength(0);
+}

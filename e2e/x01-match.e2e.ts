@@ -9,7 +9,7 @@ import {
   enter,
   answerCheckout,
   winLeg,
-  uploads,
+  winMatchOffline,
   waitForUpload,
   goOffline,
 } from './x01-helpers';
@@ -109,13 +109,7 @@ test('a match finished offline is queued and reaches the backend once the browse
   page,
   context,
 }) => {
-  await signInAnnaWithQuickBots(page);
-  await createMatchAgainstBot(page);
-  await winLeg(page);
-  await goOffline(context, page, true);
-  await winLeg(page);
-  await expect(page.locator('app-game-shot-match-modal .winner')).toHaveText('anna');
-  expect(uploads(await backend.requests(), 'games/x01/save')).toHaveLength(0);
+  await winMatchOffline(page, context);
 
   await goOffline(context, page, false);
   const [queued] = await waitForUpload('games/x01/save/offline', 1);
