@@ -63,3 +63,10 @@ export const GAME_SLUGS: readonly GameSlug[] = [
 export function toTime(value: RecordTime): Date {
   return value instanceof Date ? value : new Date(value);
 }
+
+/** Marks a running game's duration as ended at `ended`, in whole seconds rounded up. */
+export function endDuration(duration: GameDuration | undefined, ended: Date): void {
+  if (!duration?.started) return;
+  duration.ended = ended;
+  duration.seconds = Math.ceil((ended.getTime() - toTime(duration.started).getTime()) / 1000);
+}

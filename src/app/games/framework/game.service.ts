@@ -5,7 +5,7 @@ import { NetworkService } from '../../core/network.service';
 import { FileStore } from '../../core/platform/file.store';
 import { ApiFailure, RestService } from '../../core/rest.service';
 import { CLOCK } from './framework.tokens';
-import { GameRecord, toTime } from './game.model';
+import { GameRecord, endDuration } from './game.model';
 import { GameUpload, OfflineGameFile, isSaveEndpoint } from './game-upload';
 
 export interface OfflineGameEntry {
@@ -88,10 +88,7 @@ export class GameService {
 
   setDuration(): void {
     const duration = this.game.duration;
-    if (!duration || !('ended' in duration) || !duration.started) return;
-    const ended = this.clock.now();
-    duration.ended = ended;
-    duration.seconds = Math.ceil((ended.getTime() - toTime(duration.started).getTime()) / 1000);
+    if (duration && 'ended' in duration) endDuration(duration, this.clock.now());
   }
 
   setStartedBy(index: number): void {

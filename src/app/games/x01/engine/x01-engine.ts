@@ -32,7 +32,7 @@
  */
 import { Clock } from '../../../core/random';
 import { getCheckoutLabel } from '../../framework/checkout/checkout-labels';
-import { GameRecord, toTime } from '../../framework/game.model';
+import { GameRecord, endDuration } from '../../framework/game.model';
 import { GameUpload } from '../../framework/game-upload';
 import { BotLevelKey, Player } from '../../framework/player.model';
 import { Roster, deepCopy } from '../../framework/roster';
@@ -308,11 +308,7 @@ export class X01Engine {
     const record = this.record;
     const winner = this.roster.getActivePlayer();
     record.isActive = false;
-    const ended = this.clock.now();
-    if (record.duration?.started) {
-      record.duration.ended = ended;
-      record.duration.seconds = Math.ceil((ended.getTime() - toTime(record.duration.started).getTime()) / 1000);
-    }
+    endDuration(record.duration, this.clock.now());
     record.wonBy = { index: this.roster.activePlayerIndex, username: winner.name };
     return this.uploadBody();
   }
