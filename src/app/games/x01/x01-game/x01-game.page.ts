@@ -49,7 +49,7 @@ import { X01KeypadComponent, X01ControlFlags } from '../x01-keypad/x01-keypad.co
 import { X01KeypadChoice, X01KeypadPopover } from '../x01-keypad-popover/x01-keypad-popover.component';
 import { X01PlayersComponent } from '../x01-players/x01-players.component';
 import { X01StatisticsComponent } from '../x01-statistics/x01-statistics.component';
-import { x01BotThrower, botThrowSeconds } from './x01-bot-thrower';
+import { botThrowSeconds } from './bot-throw-time';
 import { OverlayFlag, TurnQueue, delay } from './turn-queue';
 
 export type X01Section = 'game' | 'game-stats' | 'exit';
@@ -101,12 +101,7 @@ export class X01GamePage implements X01KeyBindScreen {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   private readonly botService = new BotService();
-  protected readonly engine = new X01Engine(
-    this.gameService,
-    this.playerService,
-    x01BotThrower(this.botService),
-    inject(CLOCK),
-  );
+  protected readonly engine = new X01Engine(this.gameService, this.playerService, this.botService, inject(CLOCK));
 
   readonly section = signal<X01Section>('game');
   readonly keyPadType = signal<X01KeyPadType>('default');

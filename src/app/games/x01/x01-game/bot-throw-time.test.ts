@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { botThrowSeconds } from './x01-bot-thrower';
+import { botThrowSeconds } from './bot-throw-time';
 
 describe('the bot throw time from the profile settings', () => {
   it.each([
