@@ -41,7 +41,16 @@ export async function login(page: Page, account: { email: string; password: stri
   await form.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
+/**
+ * Waits for a page transition to end: until then the leaving screen is still unmarked, and a
+ * click aimed at the top screen can land on the leaving one.
+ */
+export async function transitionDone(page: Page): Promise<void> {
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
 export async function openPopover(page: Page): Promise<Locator> {
+  await transitionDone(page);
   await screen(page).locator('app-header .user-area').click();
   const popover = page.locator('ion-popover app-profile-popover');
   await expect(popover).toBeVisible();
