@@ -6,6 +6,11 @@ function chromiumPath(): string {
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
+// One free port per run, chosen once here and inherited by the workers, so this suite runs beside
+// `npm start` and beside another checkout's tests.
+process.env['E2E_PORT'] ??= execSync('node scripts/free-port.mjs', { encoding: 'utf8' });
+const origin = `http://127.0.0.1:${process.env['E2E_PORT']}`;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -17,22 +22,16 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/browser.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4300',
+    baseURL: origin,
     serviceWorkers: 'block',
     reducedMotion: 'reduce',
     launchOptions: { executablePath: chromiumPath() },
     trace: 'retain-on-failure',
   },
-  webServer: [
-    {
-      command: 'node --import tsx test-backend/main.ts',
-      url: 'http://127.0.0.1:3100/__test/requests',
-      reuseExistingServer: !process.env['CI'],
-    },
-    {
-      command: 'node scripts/serve-static.mjs dist/test/browser 4300',
-      url: 'http://127.0.0.1:4300/',
-      reuseExistingServer: !process.env['CI'],
-    },
-  ],
+  webServer: {
+    command: 'node --import tsx test-backend/main.ts',
+    env: { BACKEND_PORT: process.env['E2E_PORT'], APP_ROOT: 'dist/test/browser' },
+    url: `${origin}/__test/requests`,
+    reuseExistingServer: false,
+  },
 });

@@ -1,6 +1,6 @@
 // Talks to the test backend's controls, so each browser test starts from the fixture
 // and can check what the app sent.
-const CONTROL = 'http://127.0.0.1:3100/__test';
+const CONTROL = `http://127.0.0.1:${process.env['E2E_PORT']}/__test`;
 
 export interface LoggedRequest {
   method: string;

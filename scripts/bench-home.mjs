@@ -1,10 +1,10 @@
 // Cold start of the home screen in headless Chromium with the CPU slowed 4x: the time from
 // navigation until the dashboard is on screen and its header controls are live.
 // Needs the "test" build (npx ng build --configuration test).
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { serveStatic } from './serve-static.mjs';
+import { launchBackend } from './launch-backend.mjs';
 
 const BUDGET_MS = 2500;
 const DIST = 'dist/test/browser';
@@ -13,9 +13,7 @@ if (!existsSync(DIST)) {
   process.exit(1);
 }
 
-const backend = spawn(process.execPath, ['--import', 'tsx', 'test-backend/main.ts'], { stdio: 'ignore' });
-const app = await serveStatic(DIST, 4310);
-await new Promise((r) => setTimeout(r, 1500));
+const app = await launchBackend({ appRoot: DIST });
 
 const executablePath =
   process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
@@ -28,7 +26,7 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto('http://127.0.0.1:4310/home', { waitUntil: 'commit' });
+    await page.goto(`${app.origin}/home`, { waitUntil: 'commit' });
     await page.waitForSelector('app-home ion-content.hydrated', { timeout: 20000 });
     await page.waitForSelector('app-header ion-toolbar.hydrated', { timeout: 20000 });
     times.push(await page.evaluate(() => Math.round(performance.now())));
@@ -36,8 +34,7 @@ try {
   }
 } finally {
   await browser.close();
-  app.close();
-  backend.kill();
+  app.stop();
 }
 
 const median = [...times].sort((a, b) => a - b)[1];

@@ -3,16 +3,26 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { Backend, HttpError, Reply, RequestContext, Route } from './backend';
 import { routes } from './routes';
+import { staticFiles } from './static-files';
 
 const API = '/api/v7/';
 const CONTROL = '/__test/';
 
-export function startServer(port: number, backend = new Backend(routes)): Promise<Server> {
-  const server = createServer((req, res) => void handle(backend, req, res));
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+type Fallback = (req: IncomingMessage, res: ServerResponse) => void;
+
+/** Listens on the port (0: any free one); with `appRoot`, also serves that built app. */
+export function startServer(port: number, backend = new Backend(routes), appRoot?: string): Promise<Server> {
+  const app = appRoot ? staticFiles(appRoot) : undefined;
+  const server = createServer((req, res) => void handle(backend, req, res, app));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
 }
 
-async function handle(backend: Backend, req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function handle(backend: Backend, req: IncomingMessage, res: ServerResponse, app?: Fallback): Promise<void> {
+  const path = (req.url ?? '/').split('?')[0];
+  if (app && !path.startsWith(API) && !path.startsWith(CONTROL)) return app(req, res);
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');

@@ -4,5 +4,6 @@ export const environment = {
   appVersion: '4.0.61',
   /** The app's public web address, sent when the app is shared. */
   publicAppUrl: 'https://quorvane.app',
-  apiBaseUrl: 'http://127.0.0.1:3100/api/v7',
+  // Same origin: the test backend serves the app (or the dev server proxies to it), on any port.
+  apiBaseUrl: `${globalThis.location?.origin ?? 'http://127.0.0.1'}/api/v7`,
 };

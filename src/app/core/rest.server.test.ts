@@ -9,9 +9,8 @@ import { ProfileService } from './profile.service';
 import { ApiFailure, FAILURE_TEXTS, REST_TIMING, RestService, apiBaseUrl } from './rest.service';
 import { provideFakePlatform } from '../../testing/fake-platform';
 
-// The REST client and the profile sync against the real test backend, started on a port of its own.
-const port = 20_000 + Math.floor(Math.random() * 20_000);
-const origin = `http://127.0.0.1:${port}`;
+// The REST client and the profile sync against the real test backend, started on a free port.
+let origin = '';
 
 /** Sends the app's API requests to this test's backend instead of the usual port. */
 const toTestBackend: HttpInterceptorFn = (request, next) =>
@@ -29,21 +28,19 @@ async function control(path: string, body?: unknown): Promise<Response> {
 
 beforeAll(async () => {
   backend = spawn('npx', ['tsx', 'test-backend/main.ts'], {
-    env: { ...process.env, BACKEND_PORT: String(port) },
+    env: { ...process.env, BACKEND_PORT: '0' },
     detached: true,
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  for (let i = 0; i < 100; i++) {
-    if (
-      await control('requests').then(
-        (r) => r.ok,
-        () => false,
-      )
-    )
-      return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The test backend did not start');
+  origin = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    backend.stdout?.on('data', (chunk) => {
+      out += chunk;
+      const found = /http:\/\/127\.0\.0\.1:\d+/.exec(out);
+      if (found) resolve(found[0]);
+    });
+    backend.on('exit', () => reject(new Error('The test backend did not start')));
+  });
 }, 20_000);
 
 afterAll(() => {

@@ -1,9 +1,10 @@
-// Serves a built app folder with the single-page fallback to index.html.
+// Serves a built app folder with the single-page fallback to index.html, so the browser tests
+// reach the app and the backend on one port of their own.
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-const TYPES = {
+const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
   '.css': 'text/css',
@@ -19,20 +20,19 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-export function serveStatic(root, port) {
+export function staticFiles(root: string): (req: IncomingMessage, res: ServerResponse) => void {
   const base = resolve(root);
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+  return (req, res) => {
+    let path: string;
+    try {
+      path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    } catch {
+      res.statusCode = 400;
+      return void res.end();
+    }
     let file = join(base, path);
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
     createReadStream(file).pipe(res);
-  });
-  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const [root = 'dist/test/browser', port = '4300'] = process.argv.slice(2);
-  await serveStatic(root, Number(port));
-  console.log(`App on http://127.0.0.1:${port}/`);
+  };
 }
