@@ -4,6 +4,21 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const globals = require('globals');
 
+// Layering: the plugins are reached only through the adapters, Ionic components only from their
+// own entry points, and a game's rules stay plain TypeScript that runs anywhere.
+const PLUGINS = {
+  group: ['@capacitor/*', '@capacitor-community/*'],
+  message: 'Reach platform plugins through an adapter in src/app/core/platform.',
+};
+const IONIC_ROOT = {
+  name: '@ionic/angular',
+  message: 'Import each Ionic component from its own entry point, e.g. @ionic/angular/ion-button.',
+};
+const FRAMEWORKS = {
+  group: ['@angular/*', '@ionic/*', '@capacitor/*', '@capacitor-community/*'],
+  message: 'Rules and engines are plain TypeScript: no framework or platform import.',
+};
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'reports/**', 'test-results/**'] },
   {
@@ -20,6 +35,19 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'log'] }],
     },
+  },
+  {
+    files: ['src/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [IONIC_ROOT], patterns: [PLUGINS] }] },
+  },
+  {
+    files: ['src/app/core/platform/**/*.ts', 'src/testing/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [IONIC_ROOT] }] },
+  },
+  {
+    files: ['src/**/*.rules.ts', 'src/**/engine/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [IONIC_ROOT], patterns: [FRAMEWORKS] }] },
   },
   {
     files: ['**/*.html'],

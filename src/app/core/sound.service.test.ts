@@ -1,10 +1,25 @@
+/// <reference types="node" />
 import { TestBed } from '@angular/core/testing';
+import { existsSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeAudioPlayer } from '../../testing/fake-audio-player';
 import { AudioPlayer } from './platform/audio-player';
 import { SOUND_PATHS, SoundService, scoreCallId, scoreCallPath } from './sound.service';
 
 const INVALID_SCORES = [163, 166, 169, 172, 173, 175, 176, 178, 179];
+
+describe('the sound files', () => {
+  const paths = [
+    ...Object.values(SOUND_PATHS),
+    ...Array.from({ length: 180 }, (_, i) => i + 1)
+      .filter((score) => !INVALID_SCORES.includes(score))
+      .map(scoreCallPath),
+  ];
+
+  it('every call the app registers has its committed file', () => {
+    expect(paths.filter((path) => !existsSync(`src${path}`))).toEqual([]);
+  });
+});
 
 describe('SoundService', () => {
   let sound: SoundService;
@@ -165,7 +180,7 @@ describe('SoundService', () => {
   });
 
   it('re-registering an id replaces its file', async () => {
-    sound.register('buttonClick', '/assets/sounds/old.wav');
+    sound.register('buttonClick', '/assets/sounds/old.mp3');
     sound.register('buttonClick', SOUND_PATHS.buttonClick);
     await unlocked();
     await sound.play('buttonClick');

@@ -45,7 +45,7 @@ describe('WebAudioPlayer', () => {
 
   it('plays a prepared sound only once the context runs, so nothing queues up to play late', async () => {
     const player = new WebAudioPlayer();
-    const sound = await player.prepare('/assets/sounds/game_on.wav');
+    const sound = await player.prepare('/assets/sounds/game_on.mp3');
     sound?.play();
     expect(StubAudioContext.instances[0].started).toEqual([]);
     expect(player.isUnlocked()).toBe(false);
@@ -58,8 +58,8 @@ describe('WebAudioPlayer', () => {
   it('shares one context between all sounds', async () => {
     const player = new WebAudioPlayer();
     await player.unlock();
-    await player.prepare('/a.wav');
-    await player.prepare('/b.wav');
+    await player.prepare('/a.mp3');
+    await player.prepare('/b.mp3');
     expect(StubAudioContext.instances).toHaveLength(1);
   });
 
@@ -73,7 +73,7 @@ describe('WebAudioPlayer', () => {
     { failure: 'the browser has no Web Audio', arrange: () => vi.stubGlobal('AudioContext', undefined) },
   ])('gives no sound when $failure', async ({ arrange }) => {
     arrange();
-    await expect(new WebAudioPlayer().prepare('/assets/sounds/game_on.wav')).resolves.toBeNull();
+    await expect(new WebAudioPlayer().prepare('/assets/sounds/game_on.mp3')).resolves.toBeNull();
   });
 
   it('stays locked without failing when the browser refuses to resume', async () => {

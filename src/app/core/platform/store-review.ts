@@ -1,18 +1,17 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { InAppReview } from '@capacitor-community/in-app-review';
 
-/**
- * No store-review plugin is installed, and browsers have no such prompt, so the request
- * is dropped; a phone build with a review plugin binds it here.
- */
+/** The store's own review prompt in the phone app; browsers have none, so there it does nothing. */
 @Injectable()
-export class NoStoreReview implements StoreReview {
+export class CapacitorStoreReview implements StoreReview {
   async requestReview(): Promise<void> {
-    return;
+    if (Capacitor.isNativePlatform()) await InAppReview.requestReview();
   }
 }
 
-/** The in-app store review prompt; it reports no result. */
-@Injectable({ providedIn: 'root', useClass: NoStoreReview })
+/** The in-app store review prompt; the store decides whether it shows and reports no result. */
+@Injectable({ providedIn: 'root', useClass: CapacitorStoreReview })
 export abstract class StoreReview {
   abstract requestReview(): Promise<void>;
 }
