@@ -35,6 +35,14 @@ export const backend = {
       headers: { 'Content-Type': 'application/json' },
     });
   },
+  /** Stops or resumes serving the built app's files (the API goes on). */
+  async serveApp(serving: boolean): Promise<void> {
+    await fetch(`${CONTROL}/app`, {
+      method: 'POST',
+      body: JSON.stringify({ serving }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+  },
   async state<T = Record<string, unknown>>(): Promise<T> {
     return (await fetch(`${CONTROL}/state`)).json() as Promise<T>;
   },

@@ -88,6 +88,8 @@ export class Backend {
   state: State = loadFixture();
   private log: LoggedRequest[] = [];
   private faults: Fault[] = [];
+  /** Off: the built app's files answer 503, so a test can tell what the service worker serves. */
+  appServing = true;
 
   constructor(private readonly routes: Route[]) {}
 
@@ -132,13 +134,14 @@ export class Backend {
     return fault;
   }
 
-  /** Test controls: reset, seed, requests, fault. */
+  /** Test controls: reset, seed, state, requests, fault, app (serving the built app or not). */
   control(method: string, path: string, body: unknown): Reply {
     switch (`${method} ${path}`) {
       case 'POST reset':
         this.state = loadFixture();
         this.log = [];
         this.faults = [];
+        this.appServing = true;
         return { status: 204 };
       case 'POST seed':
         Object.assign(this.state, body);
@@ -149,6 +152,9 @@ export class Backend {
         return { status: 200, body: this.log };
       case 'POST fault':
         this.faults.push(body as Fault);
+        return { status: 204 };
+      case 'POST app':
+        this.appServing = (body as { serving?: unknown } | undefined)?.serving !== false;
         return { status: 204 };
       default:
         return { status: 404, body: { message: 'Unknown control' } };

@@ -22,7 +22,9 @@ export function startServer(port: number, backend = new Backend(routes), appRoot
 
 async function handle(backend: Backend, req: IncomingMessage, res: ServerResponse, app?: Fallback): Promise<void> {
   const path = (req.url ?? '/').split('?')[0];
-  if (app && !path.startsWith(API) && !path.startsWith(CONTROL)) return app(req, res);
+  if (app && !path.startsWith(API) && !path.startsWith(CONTROL)) {
+    return backend.appServing ? app(req, res) : send(res, { status: 503 });
+  }
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');

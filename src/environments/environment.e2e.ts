@@ -6,4 +6,6 @@ export const environment = {
   publicAppUrl: 'https://quorvane.app',
   // Same origin: the test backend serves the app (or the dev server proxies to it), on any port.
   apiBaseUrl: `${globalThis.location?.origin ?? 'http://127.0.0.1'}/api/v7`,
+  /** The web-analytics tag: with no measurement id there is no tag and no request to its host. */
+  analytics: { measurementId: null, scriptUrl: 'https://www.googletagmanager.com/gtag/js' },
 };

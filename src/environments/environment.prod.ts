@@ -5,4 +5,6 @@ export const environment = {
   /** The app's public web address, sent when the app is shared. */
   publicAppUrl: 'https://quorvane.app',
   apiBaseUrl: 'https://api.quorvane.app/api/v7',
+  /** The web-analytics tag: with no measurement id there is no tag and no request to its host. */
+  analytics: { measurementId: null, scriptUrl: 'https://www.googletagmanager.com/gtag/js' },
 };

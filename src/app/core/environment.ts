@@ -8,6 +8,13 @@ export interface Environment {
   publicAppUrl: string;
   /** The backend's API base address, without a trailing slash. */
   apiBaseUrl: string;
+  analytics: AnalyticsSettings;
+}
+
+export interface AnalyticsSettings {
+  /** Set per release for the web build; null leaves the tag out. */
+  measurementId: string | null;
+  scriptUrl: string;
 }
 
 export const environment: Environment = buildEnvironment;
