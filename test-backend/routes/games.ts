@@ -1,19 +1,5 @@
+import { GAME_SLUGS } from '../../src/app/games/framework/game.model';
 import { HttpError, Route, State, User } from '../backend';
-
-const SLUGS = [
-  'x01',
-  'cricket',
-  'bob27',
-  'atc',
-  'game121',
-  'game420',
-  'shanghai',
-  'kill-bull',
-  'priestley-trebles',
-  'darts100',
-  'catch40',
-  'random-checkout',
-];
 
 /** One accepted upload, kept in `state.savedGames` for tests to read through the state control. */
 export interface SavedGame {
@@ -36,7 +22,7 @@ function uuidOf(body: unknown): string | null {
 
 function save(offline: boolean): Route['handler'] {
   return ({ params: [slug], body, state, user }) => {
-    if (!SLUGS.includes(slug)) throw new HttpError(404, 'Unknown game.');
+    if (!GAME_SLUGS.some((known) => known === slug)) throw new HttpError(404, 'Unknown game.');
     if (typeof body !== 'object' || body === null || !('game' in body) || !('players' in body))
       throw new HttpError(422, 'The game and its players are required.');
     const uuid = uuidOf(body);

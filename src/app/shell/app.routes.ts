@@ -1,7 +1,9 @@
 import { Routes } from '@angular/router';
+import { leaveRunningGameGuard } from '../games/framework/game-frame/running-game';
 
 // One list in a fixed order: the root redirect, one line per screen, the fallback last.
-// A screen that needs a signed-in user adds `canActivate: [authGuard]` (from './auth.guard').
+// A screen that needs a signed-in user adds `canActivate: [authGuard]` (from './auth.guard');
+// every game screen adds `canDeactivate: [leaveRunningGameGuard]`, so leaving a running match asks first.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('../stats/home/home.routes').then((m) => m.HomePageModule) },
@@ -17,6 +19,7 @@ export const routes: Routes = [
   },
   {
     path: 'x01-game',
+    canDeactivate: [leaveRunningGameGuard],
     loadChildren: () => import('../games/x01/x01-game/x01-game.routes').then((m) => m.X01GamePageModule),
   },
   {

@@ -42,8 +42,6 @@ import { calculateAverages, calculateCheckout, calculateFirst9DartAverages, calc
 import { INVALID_OUTS, X01Warning, showCheckoutModal, turnIsBusted, validateSubmittedScore } from './x01-turn.rules';
 import { X01GameRecord, X01PlayerGame, X01Turn, X01UploadedTurn } from './x01.model';
 
-export const X01_SAVE_ENDPOINT = 'games/x01/save';
-
 /** Where the live match record is held: the game service. */
 export interface X01GameHost {
   game: GameRecord;

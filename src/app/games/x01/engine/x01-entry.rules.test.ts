@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   X01KeyPadType,
-  appendToEntry,
   canToggleScoreLeftInput,
   dartPoints,
   emptyPerDartInput,
@@ -10,19 +9,7 @@ import {
   perDartSum,
 } from './x01-entry.rules';
 
-describe('keypad entry', () => {
-  it.each([
-    { typed: [1, 8, 1], entry: '18' },
-    { typed: [0, 6], entry: '06' },
-    { typed: [1, 8, 0], entry: '180' },
-    { typed: [1, 26], entry: '126' },
-    { typed: [5, 26], entry: '5' },
-    { typed: [26], entry: '26' },
-    { typed: [1, 8, 0, 0], entry: '180' },
-  ])('typing $typed leaves $entry', ({ typed, entry }) => {
-    expect(typed.reduce((text, n) => appendToEntry(text, n), '')).toBe(entry);
-  });
-
+describe('score-left input', () => {
   it.each<{ score: number; keyPad: X01KeyPadType; allowed: boolean }>([
     { score: 170, keyPad: 'default', allowed: true },
     { score: 171, keyPad: 'default', allowed: false },

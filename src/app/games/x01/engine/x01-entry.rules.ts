@@ -18,13 +18,6 @@ export function emptyPerDartInput(): X01PerDartInput {
   return { currentDart: 1, dartOneScore: 0, dartTwoScore: 0, dartThreeScore: 0 };
 }
 
-/** The typed entry with `n`'s digits appended, or unchanged when that would leave 0 to 180. */
-export function appendToEntry(entry: string, n: number): string {
-  const candidate = `${entry}${n}`;
-  const value = Number(candidate);
-  return Number.isInteger(value) && value >= 0 && value <= 180 ? candidate : entry;
-}
-
 /** The score-left input only where a whole finish can be typed, and never per dart. */
 export function canToggleScoreLeftInput(playerScore: number, keyPadType: X01KeyPadType): boolean {
   return playerScore <= 170 && keyPadType !== 'advanced';

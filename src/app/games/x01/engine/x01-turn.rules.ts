@@ -1,12 +1,10 @@
 // The rules of one submitted turn: bust, validation and whether the checkout dialog is asked.
+import { INVALID_SCORES } from '../../framework/score-entry/visit-entry.rules';
 
 /** Scores that no finish ending on a double can make. */
 export const INVALID_OUTS: readonly number[] = [
   180, 179, 178, 177, 176, 175, 174, 173, 172, 171, 169, 168, 166, 165, 163, 162, 159, 1,
 ];
-
-/** Scores up to 180 that three darts cannot make. */
-export const INVALID_SCORES: readonly number[] = [163, 166, 169, 172, 173, 175, 176, 178, 179];
 
 /** The warning a refused turn shows: a translation key with its parameter. */
 export interface X01Warning {

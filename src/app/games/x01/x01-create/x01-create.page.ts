@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,21 +15,18 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, cloudDownloadOutline, cloudUploadOutline, ellipsisVertical } from 'ionicons/icons';
-import { Subscription, firstValueFrom } from 'rxjs';
-import { AuthService } from '../../../core/auth.service';
 import { ProfileService } from '../../../core/profile.service';
 import { StorageService } from '../../../core/storage.service';
 import { TOAST_DURATION_MS, ToastService } from '../../../core/toast.service';
 import { HeaderComponent } from '../../../shell/header/header.component';
-import { CLOCK, RANDOM_SOURCE } from '../../framework/framework.tokens';
-import { GameService } from '../../framework/game.service';
+import { CreateFrameHost } from '../../framework/create-frame/create-frame.host';
 import { PlayerService } from '../../framework/player.service';
 import { PlayersComponent } from '../../framework/players/players.component';
 import { createX01PlayerGame, createX01Record } from '../engine/x01.model';
+import { X01_GAME } from '../x01.descriptor';
 import {
   DEFAULT_X01_OPTIONS,
   LEG_CHOICES,
@@ -59,6 +55,7 @@ function buildOptionsForm(): FormGroup<OptionControls> {
   selector: 'app-x01-create',
   templateUrl: './x01-create.page.html',
   styleUrl: './x01-create.page.scss',
+  providers: [CreateFrameHost],
   imports: [
     HeaderComponent,
     PlayersComponent,
@@ -83,64 +80,28 @@ function buildOptionsForm(): FormGroup<OptionControls> {
 })
 export class X01CreatePage {
   private readonly playerService = inject(PlayerService);
-  private readonly gameService = inject(GameService);
   private readonly storageService = inject(StorageService);
   private readonly toastService = inject(ToastService);
-  private readonly authService = inject(AuthService);
   private readonly profileService = inject(ProfileService);
-  private readonly translate = inject(TranslateService);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly navController = inject(NavController);
-  private readonly random = inject(RANDOM_SOURCE);
-  private readonly clock = inject(CLOCK);
+  private readonly frame = inject(CreateFrameHost);
 
   protected readonly startingScores = STARTING_SCORES;
   protected readonly setChoices = SET_CHOICES;
   protected readonly legChoices = LEG_CHOICES;
   readonly x01Form = buildOptionsForm();
-  private countSubscription: Subscription | null = null;
 
   constructor() {
     addIcons({ ellipsisVertical, cloudDownloadOutline, cloudUploadOutline, close });
-    this.playerService.setAmountPlayers(1, 6);
-    this.x01Form.controls.randomStart.disable();
+    this.frame.configure(X01_GAME, this.x01Form.controls.randomStart);
   }
 
   async ionViewWillEnter(): Promise<void> {
-    // Opened straight from the address bar, the stored accounts may still be on their way.
-    await this.authService.whenTokensRestored();
-    this.playerService.removeAllPlayers();
-    if (this.authService.authToken !== null) {
-      this.playerService.addMe();
-    } else {
-      this.playerService.addPlayer({
-        userId: null,
-        teamId: null,
-        type: 'guest',
-        trusted: true,
-        name: 'Player 1',
-        bot: { id: null, label: null, shortLabel: null, level: null },
-      });
-    }
-    this.gameService.resetToDefault();
-    this.countSubscription?.unsubscribe();
-    this.countSubscription = this.playerService
-      .getPlayersCountObservable()
-      .subscribe((count) => this.updateRandomStartControl(count));
-    // The count stream does not repeat itself to a new subscriber.
-    this.updateRandomStartControl(this.playerService.getCurrentAmountPlayers());
+    await this.frame.enter();
     this.x01Form.controls.scoreAnnouncer.setValue(scoreAnnouncerSetting(this.profileService.settings));
   }
 
   ionViewDidLeave(): void {
-    this.countSubscription?.unsubscribe();
-    this.countSubscription = null;
-  }
-
-  updateRandomStartControl(count: number): void {
-    const control = this.x01Form.controls.randomStart;
-    if (count <= 1) control.disable({ emitEvent: false });
-    else control.enable({ emitEvent: false });
+    this.frame.didLeave();
   }
 
   /** The checkout dialog is only offered together with doubles. */
@@ -152,27 +113,20 @@ export class X01CreatePage {
   }
 
   async showGameOptions(): Promise<void> {
-    const texts = await this.texts([
-      'GAMES.X01_CREATE.ACTION_SHEETS.GAME_OPTIONS.HEADER',
-      'GAMES.X01_CREATE.ACTION_SHEETS.GAME_OPTIONS.ACTIONS.SHOW_KEY_BINDINGS',
+    const [load, save, cancel] = await this.frame.texts([
       'GAMES.X01_CREATE.ACTION_SHEETS.GAME_OPTIONS.ACTIONS.LOAD_OPTIONS',
       'GAMES.X01_CREATE.ACTION_SHEETS.GAME_OPTIONS.ACTIONS.SAVE_OPTIONS',
       'GLOBAL.CANCEL',
     ]);
-    const sheet = await this.actionSheetController.create({
-      header: texts[0],
-      buttons: [
-        { text: texts[1], icon: 'assets/images/keyboard.svg', handler: () => void this.showKeyBindings() },
-        { text: texts[2], icon: 'cloud-download-outline', handler: () => void this.loadGameOptions() },
-        { text: texts[3], icon: 'cloud-upload-outline', handler: () => void this.saveGameOptions() },
-        { text: texts[4], icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    await this.frame.showGameOptions([
+      { text: load, icon: 'cloud-download-outline', handler: () => void this.loadGameOptions() },
+      { text: save, icon: 'cloud-upload-outline', handler: () => void this.saveGameOptions() },
+      { text: cancel, icon: 'close', role: 'cancel' },
+    ]);
   }
 
   showKeyBindings(): Promise<boolean> {
-    return this.navController.navigateForward('/x01-key-bindings');
+    return this.frame.showKeyBindings();
   }
 
   async saveGameOptions(): Promise<void> {
@@ -202,35 +156,17 @@ export class X01CreatePage {
   }
 
   async submit(): Promise<void> {
-    if (!this.playerService.validatePlayerTrustedStatus()) {
-      const message = await firstValueFrom(this.translate.get('COMPONENTS.PLAYERS.TOAST.NOT_ALL_PLAYERS_TRUSTED'));
-      void this.toastService.warningToast(message, 2000, 'bottom');
-      return;
-    }
     const options = this.x01Form.getRawValue();
-    const score = parseInt(options.startingScore, 10);
-    this.playerService.updatePlayersWithGameData(createX01PlayerGame(score));
-    if (options.randomStart) this.playerService.randomPlayerStart(this.random);
-    this.playerService.savePlayersDefaultData();
-    const roster = {
-      min: this.playerService.getMinPlayers(),
-      max: this.playerService.getMaxPlayers(),
-      currentAmount: this.playerService.getCurrentAmountPlayers(),
-    };
     const saved = toSavedOptions(options, this.playerService.useTeams);
-    this.gameService.create(createX01Record(saved, roster, this.clock.now()));
-    this.playerService.activePlayerIndex = 0;
-    this.playerService.startedByPlayerIndex.leg = 0;
-    this.playerService.startedByPlayerIndex.set = 0;
-    await this.navController.navigateForward('/x01-game');
+    await this.frame.start({
+      template: createX01PlayerGame(parseInt(options.startingScore, 10)),
+      record: (players, started) => createX01Record(saved, players, started),
+      randomStart: options.randomStart,
+    });
   }
 
   private async info(key: string): Promise<void> {
-    const message = await firstValueFrom(this.translate.get(key));
+    const [message] = await this.frame.texts([key]);
     void this.toastService.infoToast(message, TOAST_DURATION_MS, 'bottom');
-  }
-
-  private texts(keys: string[]): Promise<string[]> {
-    return Promise.all(keys.map((key) => firstValueFrom(this.translate.get(key))));
   }
 }

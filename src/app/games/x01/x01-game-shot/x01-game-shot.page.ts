@@ -10,9 +10,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { HeaderComponent } from '../../../shell/header/header.component';
+import { replayWithChosenStarter } from '../../framework/game-frame/replay';
 import { GameService } from '../../framework/game.service';
 import { PlayerService } from '../../framework/player.service';
 import { X01StatisticsComponent } from '../x01-statistics/x01-statistics.component';
+import { X01_GAME } from '../x01.descriptor';
 
 /** The summary of a finished match, with Home and Replay. */
 @Component({
@@ -72,13 +74,9 @@ export class X01GameShotPage {
     if (this.replaying) return;
     this.replaying = true;
     try {
-      await this.gameService.restartGame();
-      await this.playerService.resetPlayers();
-      await this.playerService.setStartingPlayer();
-      const starter = this.playerService.activePlayerIndex;
-      this.playerService.startedByPlayerIndex.leg = starter;
-      this.playerService.startedByPlayerIndex.set = starter;
-      await this.navController.navigateForward('/x01-game');
+      const starter = await replayWithChosenStarter({ games: this.gameService, players: this.playerService });
+      this.playerService.startedByPlayerIndex = { leg: starter, set: starter };
+      await this.navController.navigateForward(X01_GAME.routes.game);
     } finally {
       this.replaying = false;
     }

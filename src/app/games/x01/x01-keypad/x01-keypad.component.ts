@@ -1,6 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
+import { VisitScoreKeypadComponent } from '../../framework/score-entry/visit-score-keypad/visit-score-keypad.component';
 import { BULL, ScoreMultiplier, X01KeyPadType } from '../engine/x01-entry.rules';
 
 /** The four control flags of the game screen; true means off. */
@@ -17,12 +18,12 @@ const SHORTCUT_ROWS: readonly (readonly { value: number; submit: boolean }[])[] 
   [85, 7, 8, 9, 100],
 ].map((row) => row.map((value, column) => ({ value, submit: column === 0 || column === 4 })));
 
-/** The default, shortcut and per-dart keypads; what each button does is the screen's. */
+/** The default (visit score), shortcut and per-dart keypads; what each button does is the screen's. */
 @Component({
   selector: 'app-x01-keypad',
   templateUrl: './x01-keypad.component.html',
   styleUrl: './x01-keypad.component.scss',
-  imports: [IonButton, TranslatePipe],
+  imports: [IonButton, TranslatePipe, VisitScoreKeypadComponent],
 })
 export class X01KeypadComponent {
   readonly type = input.required<X01KeyPadType>();
@@ -39,11 +40,6 @@ export class X01KeypadComponent {
   readonly clear = output<void>();
   readonly ok = output<void>();
 
-  protected readonly defaultRows = [
-    [1, 2, 3],
-    [4, 5, 6],
-    [7, 8, 9],
-  ];
   protected readonly shortcutRows = SHORTCUT_ROWS;
   protected readonly dartRows = [
     [1, 2, 3, 4, 5, 6],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OverlayFlag, TurnQueue } from './turn-queue';
+import { OverlayFlag } from './overlay-flag';
+import { TurnQueue } from './turn-queue';
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
   let resolve = (): void => undefined;
@@ -39,11 +40,13 @@ describe('TurnQueue', () => {
 });
 
 describe('OverlayFlag', () => {
-  it('refuses a second overlay while one is open', () => {
+  it('refuses a second overlay while one is open, and tells which kind is open', () => {
     const flag = new OverlayFlag();
-    expect(flag.tryOpen()).toBe(true);
+    expect(flag.tryOpen('quit')).toBe(true);
     expect(flag.tryOpen()).toBe(false);
+    expect(flag.kind).toBe('quit');
     flag.close();
+    expect(flag.kind).toBeNull();
     expect(flag.tryOpen()).toBe(true);
   });
 

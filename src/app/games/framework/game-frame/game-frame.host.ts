@@ -1,0 +1,118 @@
+import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
+import type { ModalOptions } from '@ionic/core/components';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Subscription } from 'rxjs';
+import { TOAST_DURATION_MS, ToastService } from '../../../core/toast.service';
+import { GameService } from '../game.service';
+import { TranslatedText } from '../game-rules.contract';
+import { KeyBindScreen, KeyBindService } from '../key-bindings/key-bind.service';
+import { PlayerService } from '../player.service';
+import { FrameAlerts } from './frame-alerts';
+import { FrameSection, GameFrame } from './game-frame';
+import { RunningGame } from './running-game';
+
+export interface GameFrameOptions<S extends KeyBindScreen> {
+  /** The game's key-binding service; mounted on the screen on every accepted entry. */
+  keys?: KeyBindService<S>;
+  /** The warning after a refused entry. */
+  invalidGameKey?: string;
+  /** Runs before a quit leaves the screen (a game that uploads on quit). */
+  beforeQuit?: () => Promise<void> | void;
+}
+
+/**
+ * Binds the frame to Ionic for one game screen: provide it in the screen's `providers`, call
+ * `configure` once, and `enter` / `willLeave` / `didLeave` from the screen's Ionic hooks.
+ * It owns the hardware back button (priority 9999), the quit question, the leave-page question of
+ * the browser, toasts and the one-overlay rule for the screen's dialogs.
+ */
+@Injectable()
+export class GameFrameHost<S extends KeyBindScreen = KeyBindScreen> {
+  private readonly platform = inject(Platform);
+  private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly toastService = inject(ToastService);
+  private readonly alerts = inject(FrameAlerts);
+  private readonly gameService = inject(GameService);
+  private readonly playerService = inject(PlayerService);
+  private readonly runningGame = inject(RunningGame);
+  private readonly window = inject(DOCUMENT).defaultView;
+
+  readonly section = signal<FrameSection>('game');
+  private options: GameFrameOptions<S> = {};
+  private backButton: Subscription | null = null;
+  private readonly onBeforeUnload = (event: BeforeUnloadEvent): void => {
+    if (!this.runningGame.blocksUnload) return;
+    // The browser's own leave-page question; its text is the browser's.
+    event.preventDefault();
+    event.returnValue = '';
+  };
+
+  readonly frame = new GameFrame(
+    {
+      session: {
+        hasPlayers: () => this.playerService.getCurrentAmountPlayers() > 0,
+        isGameActive: () => this.gameService.isGameActive(),
+        abandon: () => {
+          this.gameService.deactivateGame();
+          this.playerService.removeAllPlayers();
+          this.gameService.resetToDefault();
+        },
+      },
+      keyInput: {
+        enableKeyInput: () => this.options.keys?.enableKeyInput(),
+        disableKeyInput: () => this.options.keys?.disableKeyInput(),
+      },
+      askQuit: () => this.alerts.askQuit(),
+      navigate: (route) => this.navController.navigateRoot(route),
+      warn: (key) => void this.warning({ key }),
+      beforeQuit: () => this.options.beforeQuit?.(),
+    },
+    this.section,
+  );
+
+  configure(options: GameFrameOptions<S>): void {
+    this.options = options;
+    this.frame.invalidGameKey = options.invalidGameKey ?? this.frame.invalidGameKey;
+  }
+
+  /** The entry moment: the guard, then back button, key bindings and the leave questions. */
+  enter(screen: S): boolean {
+    if (!this.frame.enter()) return false;
+    this.backButton?.unsubscribe();
+    this.backButton = this.platform.backButton.subscribeWithPriority(9999, () => void this.frame.exit());
+    void this.options.keys?.mount(screen);
+    this.runningGame.track(this.frame);
+    this.window?.addEventListener('beforeunload', this.onBeforeUnload);
+    return true;
+  }
+
+  willLeave(): void {
+    this.frame.willLeave();
+    this.backButton?.unsubscribe();
+    this.backButton = null;
+  }
+
+  didLeave(): void {
+    this.options.keys?.unmount();
+    this.frame.didLeave();
+    this.runningGame.release(this.frame);
+    this.window?.removeEventListener('beforeunload', this.onBeforeUnload);
+  }
+
+  /** A modal of the screen under the one-overlay rule; null when another overlay is open. */
+  openModal<T>(options: ModalOptions): Promise<T | null> {
+    return this.frame.withOverlay(async () => {
+      const modal = await this.modalController.create({ backdropDismiss: false, ...options });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<T>();
+      return data ?? null;
+    });
+  }
+
+  async warning(text: TranslatedText): Promise<void> {
+    void this.toastService.warningToast(await this.alerts.text(text), TOAST_DURATION_MS, 'bottom');
+  }
+}

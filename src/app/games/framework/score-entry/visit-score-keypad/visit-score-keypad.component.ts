@@ -1,0 +1,26 @@
+import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** Digits 0 to 9, Clear and OK for typing a visit score; what the keys do is the screen's. */
+@Component({
+  selector: 'app-visit-score-keypad',
+  templateUrl: './visit-score-keypad.component.html',
+  styleUrl: './visit-score-keypad.component.scss',
+  imports: [IonButton, TranslatePipe],
+})
+export class VisitScoreKeypadComponent {
+  readonly keyPadDisabled = input(false);
+  readonly clearDisabled = input(true);
+  readonly submitDisabled = input(true);
+
+  readonly digit = output<number>();
+  readonly clear = output<void>();
+  readonly ok = output<void>();
+
+  protected readonly rows = [
+    [1, 2, 3],
+    [4, 5, 6],
+    [7, 8, 9],
+  ];
+}
