@@ -1,29 +1,33 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-
-const plugin = vi.hoisted(() => ({ native: false, requestReview: vi.fn(async () => undefined) }));
-vi.mock('@capacitor/core', async (original) => ({
-  ...(await original<typeof import('@capacitor/core')>()),
-  Capacitor: { isNativePlatform: () => plugin.native },
-}));
-vi.mock('@capacitor-community/in-app-review', () => ({ InAppReview: { requestReview: plugin.requestReview } }));
-
+import { describe, expect, it, vi } from 'vitest';
 import { CapacitorStoreReview } from './store-review';
 
-describe('CapacitorStoreReview', () => {
-  beforeEach(() => plugin.requestReview.mockClear());
+/** The adapter with the plugin and the platform check stood in for. */
+class StubbedStoreReview extends CapacitorStoreReview {
+  readonly prompt = vi.fn(async () => undefined);
+  protected override readonly plugin = { requestReview: this.prompt };
 
+  constructor(private readonly native: boolean) {
+    super();
+  }
+
+  protected override isNative(): boolean {
+    return this.native;
+  }
+}
+
+describe('CapacitorStoreReview', () => {
   it.each([
     { native: true, prompts: 1 },
     { native: false, prompts: 0 },
   ])('asks the store for its prompt only in the phone app (native: $native)', async ({ native, prompts }) => {
-    plugin.native = native;
-    await new CapacitorStoreReview().requestReview();
-    expect(plugin.requestReview).toHaveBeenCalledTimes(prompts);
+    const review = new StubbedStoreReview(native);
+    await review.requestReview();
+    expect(review.prompt).toHaveBeenCalledTimes(prompts);
   });
 
   it('passes a refusal of the store on, so the caller can tell', async () => {
-    plugin.native = true;
-    plugin.requestReview.mockRejectedValueOnce(new Error('not available'));
-    await expect(new CapacitorStoreReview().requestReview()).rejects.toThrow('not available');
+    const review = new StubbedStoreReview(true);
+    review.prompt.mockRejectedValueOnce(new Error('not available'));
+    await expect(review.requestReview()).rejects.toThrow('not available');
   });
 });

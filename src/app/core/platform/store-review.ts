@@ -1,12 +1,18 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { InAppReview } from '@capacitor-community/in-app-review';
+import { InAppReview, InAppReviewPlugin } from '@capacitor-community/in-app-review';
 
 /** The store's own review prompt in the phone app; browsers have none, so there it does nothing. */
 @Injectable()
 export class CapacitorStoreReview implements StoreReview {
+  protected readonly plugin: InAppReviewPlugin = InAppReview;
+
+  protected isNative(): boolean {
+    return Capacitor.isNativePlatform();
+  }
+
   async requestReview(): Promise<void> {
-    if (Capacitor.isNativePlatform()) await InAppReview.requestReview();
+    if (this.isNative()) await this.plugin.requestReview();
   }
 }
 
