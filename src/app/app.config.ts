@@ -1,13 +1,11 @@
 import {
   ApplicationConfig,
   inject,
-  isDevMode,
   provideBrowserGlobalErrorListeners,
   provideEnvironmentInitializer,
 } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -16,6 +14,7 @@ import { routes } from './shell/app.routes';
 import { AnalyticsTag } from './core/analytics-tag.service';
 import { authInterceptor } from './core/auth.interceptor';
 import { provideOfflineGameReplay } from './games/framework/game.providers';
+import { provideWebServiceWorker } from './shell/web-service-worker';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -28,10 +27,7 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       fallbackLang: 'en',
     }),
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode(),
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
+    provideWebServiceWorker(),
     provideOfflineGameReplay(),
     provideEnvironmentInitializer(() => inject(AnalyticsTag).start()),
   ],

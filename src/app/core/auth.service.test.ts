@@ -31,6 +31,7 @@ describe('AuthService', () => {
             syncSettings: record('settings'),
             syncDartSets: record('dart-sets'),
             clearProfile: () => void calls.push('clearProfile'),
+            profileUpdated: record('profileUpdated'),
           },
         },
         {
@@ -131,7 +132,7 @@ describe('AuthService', () => {
       next: ben,
       left: [{ ...ben, active: true }, cleo],
     },
-  ])('logging out with $case activates the first one left and fetches its records', async (c) => {
+  ])('logging out with $case activates the first one left, signals the change and fetches its records', async (c) => {
     store.values.set('tokens_v4', JSON.stringify(c.list.map((e) => ({ ...e, active: e.userId === c.active }))));
     await auth.getActiveTokenFromStorage();
     await auth.logout();
@@ -143,6 +144,7 @@ describe('AuthService', () => {
     expect(calls).toEqual([
       'clearProfile',
       'clearFriends',
+      `profileUpdated:${t}`,
       `profile:${t}`,
       `settings:${t}`,
       `dart-sets:${t}`,

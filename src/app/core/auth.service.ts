@@ -110,6 +110,8 @@ export class AuthService {
       return;
     }
     void this.setTokensInStorage(next.token, next.userId, next.username).then(() => {
+      // Another account is active now: what shows the previous one's figures reloads.
+      this.profileService.profileUpdated();
       void this.profileService.syncProfile().catch(ignoreFailure);
       void this.profileService.syncSettings().catch(ignoreFailure);
       void this.profileService.syncDartSets().catch(ignoreFailure);

@@ -38,7 +38,8 @@ describe('FriendService', () => {
     { name: 'without pending', data: { accepted: [friend(1)], awaiting: [friend(2)] }, sizes: [1, 0, 1] },
     { name: 'with a null list', data: { accepted: null, pending: [friend(3)], awaiting: [] }, sizes: [0, 1, 0] },
     { name: 'without data', data: null, sizes: [0, 0, 0] },
-  ])('syncs an answer $name, an absent list becoming empty', ({ data, sizes }) => {
+    { name: 'whose lists are not lists', data: { accepted: { a: 1 }, pending: 'x', awaiting: 7 }, sizes: [0, 0, 0] },
+  ])('syncs an answer $name, a list that is absent or no list becoming empty', ({ data, sizes }) => {
     const { service, calls, syncWith } = setup();
     syncWith({ accepted: [friend(9)], pending: [friend(9)], awaiting: [friend(9)] });
     const record = service.friends;

@@ -1,6 +1,7 @@
 import { Injectable, Signal, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from './auth.service';
+import { forActiveAccount } from './for-active-account';
 import { RestService } from './rest.service';
 import { ToastService } from './toast.service';
 
@@ -43,6 +44,11 @@ function listsView(source: Signal<FriendLists>): FriendLists {
   };
 }
 
+/** A list the answer lacks, or sends as something else than a list, is empty. */
+function listOrEmpty(list: unknown): Friend[] {
+  return Array.isArray(list) ? (list as Friend[]) : [];
+}
+
 function sameUser(friend: Friend, id: number): boolean {
   return Number(friend.user_id) === id;
 }
@@ -63,19 +69,18 @@ export class FriendService {
   readonly friends: FriendLists = listsView(this.lists);
 
   syncFriends(): void {
-    const askedFor = this.auth.authToken;
-    this.rest.get<Partial<Record<ListName, Friend[] | null>>>('friends').subscribe({
-      next: ({ data }) => {
-        // An answer that was asked for by another account than the active one is stale.
-        if (this.auth.authToken !== askedFor) return;
-        this.lists.set({
-          accepted: data?.accepted ?? [],
-          pending: data?.pending ?? [],
-          awaiting: data?.awaiting ?? [],
-        });
-      },
-      error: () => undefined,
-    });
+    this.rest
+      .get<Partial<Record<ListName, unknown>>>('friends')
+      .pipe(forActiveAccount(this.auth))
+      .subscribe({
+        next: ({ data }) =>
+          this.lists.set({
+            accepted: listOrEmpty(data?.accepted),
+            pending: listOrEmpty(data?.pending),
+            awaiting: listOrEmpty(data?.awaiting),
+          }),
+        error: () => undefined,
+      });
   }
 
   /** Forgets the lists of an account that is no longer active. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AuthService } from './auth.service';
 import { PreferencesStore } from './platform/preferences.store';
 import { DartSet, ProfileService } from './profile.service';
 import { RestService } from './rest.service';
@@ -128,6 +129,30 @@ describe('ProfileService', () => {
     expect(service.statistics.x01.average).toBeNull();
     expect(service.settings).toEqual({});
     expect(service.dartSets).toEqual([]);
+  });
+
+  it.each([
+    { sync: 'syncProfile', endpoint: 'profile', answer: profileAnswer, held: () => service.profile.username },
+    { sync: 'syncSettings', endpoint: 'profile/settings', answer: { bot_throw_time: { value: 3 } }, held: () => null },
+    {
+      sync: 'syncDartSets',
+      endpoint: 'dart-sets',
+      answer: [dartSet(1, true)],
+      held: () => service.profile.dart_set.id,
+    },
+  ] as const)('$sync drops an answer that arrives after the active account changed', async (sync) => {
+    const auth = TestBed.inject(AuthService);
+    await auth.setTokensInStorage('token-a', 7, 'anna');
+    rest.respond = null;
+    const syncing = service[sync.sync]();
+    await auth.setTokensInStorage('token-b', 8, 'ben');
+    rest.calls.find((call) => call.endpoint === sync.endpoint)?.answer(sync.answer);
+    await expect(syncing).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(sync.held()).toBeNull();
+    expect(service.settings).toEqual({});
+    expect(service.dartSets).toEqual([]);
+    expect([...store.values.keys()]).toEqual(['tokens_v4']);
   });
 
   it('signals a profile change to current and later subscribers', () => {

@@ -1,7 +1,9 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { DartSetRef } from '../games/framework/player.model';
-import { RestService } from './rest.service';
+import { AuthService } from './auth.service';
+import { forActiveAccount } from './for-active-account';
+import { ApiEnvelope, RestService } from './rest.service';
 import { StorageService } from './storage.service';
 
 export interface Profile {
@@ -85,6 +87,8 @@ function storable(profile: Profile): Omit<Profile, 'pin'> {
 export class ProfileService {
   private readonly restService = inject(RestService);
   private readonly storageService = inject(StorageService);
+  // The auth service needs this one, so it is looked up when first used.
+  private readonly injector = inject(Injector);
 
   private readonly profileState = signal<Profile>(emptyProfile());
   private readonly statisticsState = signal<ProfileStatistics>({ x01: { average: null } });
@@ -111,7 +115,7 @@ export class ProfileService {
   }
 
   async syncProfile(): Promise<void> {
-    const { data } = await firstValueFrom(this.restService.get<ProfileAnswer>('profile'));
+    const { data } = await this.fetch<ProfileAnswer>('profile');
     const answer = data ?? {};
     const profile: Profile = {
       userId: answer.user_id ?? null,
@@ -133,7 +137,7 @@ export class ProfileService {
   }
 
   async syncDartSets(): Promise<void> {
-    const { data } = await firstValueFrom(this.restService.get<DartSet[]>('dart-sets'));
+    const { data } = await this.fetch<DartSet[]>('dart-sets');
     const dartSets = Array.isArray(data) ? data : [];
     this.dartSetsState.set(dartSets);
     void this.storageService.setInStorage(DART_SETS_KEY, dartSets, true).catch(() => undefined);
@@ -144,7 +148,7 @@ export class ProfileService {
   }
 
   async syncSettings(): Promise<void> {
-    const { data } = await firstValueFrom(this.restService.get<ProfileSettings>('profile/settings'));
+    const { data } = await this.fetch<ProfileSettings>('profile/settings');
     const settings = data ?? {};
     this.settingsState.set(settings);
     await this.storageService.setInStorage(SETTINGS_KEY, settings, true);
@@ -162,5 +166,11 @@ export class ProfileService {
 
   profileUpdated(): void {
     this.profileUpdated$.next(true);
+  }
+
+  /** The first answer; fails when there is none, or when another account became active meanwhile. */
+  private fetch<T>(endpoint: string): Promise<ApiEnvelope<T>> {
+    const account = this.injector.get(AuthService);
+    return firstValueFrom(this.restService.get<T>(endpoint).pipe(forActiveAccount(account)));
   }
 }

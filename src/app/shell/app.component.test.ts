@@ -91,6 +91,16 @@ describe('AppComponent start-up', () => {
     expect(TestBed.inject(LanguageService).currentLanguage).toBe('pl');
   });
 
+  it('applies the stored language while the profile fetch is still under way', async () => {
+    store.values.set('tokens_v4', signedIn);
+    store.values.set('currentLanguage', 'de');
+    rest.respond = (call) => (call.endpoint === 'profile' ? 'pending' : { data: answerFor(call.endpoint) });
+    TestBed.runInInjectionContext(() => new AppComponent());
+    await vi.waitFor(() => expect(language()).toBe('de'));
+    expect(TestBed.inject(LanguageService).currentLanguage).toBe('de');
+    expect(endpoints()).toEqual(['profile']);
+  });
+
   it('after a failed profile fetch stays signed in and still runs the independent steps', async () => {
     store.values.set('tokens_v4', signedIn);
     store.values.set('currentLanguage', 'de');

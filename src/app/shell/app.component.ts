@@ -61,15 +61,16 @@ export class AppComponent {
   /**
    * Device information, the stored accounts and the active account's profile are awaited in
    * turn; the rest is started without waiting. A failed step skips only what needs its result.
+   * The stored language needs none of them, so it is applied as soon as it is read.
    */
   private async initializeApp(): Promise<void> {
+    void succeeded('initLang', this.initLang());
     const device = await succeeded('initDevice', this.initDevice());
     const auth = await succeeded('initAuth', this.initAuth());
     if (auth) await succeeded('initProfile', this.initProfile());
     if (device && auth) void succeeded('initPushNotifications', this.initPushNotifications());
     void succeeded('initKeepAwake', this.initKeepAwake());
     this.initNotifications();
-    void succeeded('initLang', this.initLang());
     if (auth) this.initFriends();
   }
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
+import { AuthService } from '../../core/auth.service';
 import { ProfileService } from '../../core/profile.service';
 import { RestService } from '../../core/rest.service';
 import { provideFakePlatform } from '../../../testing/fake-platform';
@@ -27,7 +28,11 @@ async function setUp(profile: Record<string, unknown> | null = null): Promise<Pl
       { provide: RANDOM_SOURCE, useValue: new ScriptedRandom([0, 0]) },
     ],
   });
-  if (profile) await TestBed.inject(ProfileService).syncProfile();
+  if (profile) {
+    // A profile is held only for a signed-in account.
+    await TestBed.inject(AuthService).setTokensInStorage('token-a', Number(profile['user_id']), 'first name');
+    await TestBed.inject(ProfileService).syncProfile();
+  }
   return TestBed.inject(PlayerService);
 }
 
@@ -59,6 +64,15 @@ describe('PlayerService', () => {
     ]);
     expect(service.hasAddedMyself).toBe(true);
     expect(heard).toEqual([1]);
+  });
+
+  it('until the profile has arrived, takes the signed-in user from the stored account list', async () => {
+    const service = await setUp();
+    const auth = TestBed.inject(AuthService);
+    await auth.setTokensInStorage('token-a', 7, 'ann');
+    await auth.setTokensInStorage('token-b', 8, 'ben');
+    service.addMe();
+    expect(service.players).toEqual([expect.objectContaining({ userId: 8, type: 'me', name: 'ben' })]);
   });
 
   it('does not add the signed-in user to a full roster', async () => {

@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { AuthService } from '../../core/auth.service';
 import { ProfileService } from '../../core/profile.service';
 import { RandomSource } from '../../core/random';
+import { signedInUser } from '../../core/signed-in-user';
 import { RANDOM_SOURCE } from './framework.tokens';
 import { Roster } from './roster';
 
@@ -10,6 +12,7 @@ import { Roster } from './roster';
 @Injectable({ providedIn: 'root' })
 export class PlayerService extends Roster {
   private readonly profileService = inject(ProfileService);
+  private readonly authService = inject(AuthService);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly random = inject(RANDOM_SOURCE);
@@ -18,12 +21,13 @@ export class PlayerService extends Roster {
   addMe(): void {
     if (!this.hasRoom()) return;
     const profile = this.profileService.profile;
+    const me = signedInUser(this.authService, this.profileService);
     this.append({
-      userId: profile.userId,
+      userId: me?.userId ?? null,
       teamId: null,
       type: 'me',
       trusted: true,
-      name: profile.username ?? '',
+      name: me?.username ?? '',
       image: profile.image,
       bot: { id: null, label: null, shortLabel: null, level: null },
       dartSet: { id: profile.dart_set?.id ?? null, name: profile.dart_set?.name ?? null },

@@ -24,7 +24,7 @@ import { NetworkService } from '../../core/network.service';
 import { ProfileService } from '../../core/profile.service';
 import { ProfilePopoverComponent } from '../profile-popover/profile-popover.component';
 import { LANGUAGE_CHOICES } from './language-choices';
-import { displayedUsername } from './displayed-username';
+import { signedInUser } from '../../core/signed-in-user';
 
 export const AVATAR_PLACEHOLDER = './assets/images/placeholders/male.png';
 
@@ -75,7 +75,7 @@ export class HeaderComponent {
   }
 
   protected get username(): string {
-    return displayedUsername(this.authService, this.profileService) ?? 'Guest';
+    return signedInUser(this.authService, this.profileService)?.username ?? 'Guest';
   }
 
   protected get image(): string {

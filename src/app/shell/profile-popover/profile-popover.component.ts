@@ -25,7 +25,7 @@ import { FriendService } from '../../core/friend.service';
 import { ProfileService } from '../../core/profile.service';
 import { RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
-import { displayedUsername } from '../header/displayed-username';
+import { signedInUser } from '../../core/signed-in-user';
 
 interface PopoverItem {
   label: string;
@@ -76,7 +76,7 @@ export class ProfilePopoverComponent {
   }
 
   protected get username(): string {
-    return displayedUsername(this.authService, this.profileService) ?? '';
+    return signedInUser(this.authService, this.profileService)?.username ?? '';
   }
 
   protected get showVerifyEmail(): boolean {

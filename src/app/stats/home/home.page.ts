@@ -15,6 +15,7 @@ import { shareSocialOutline, starOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { environment } from '../../core/environment';
 import { AuthService } from '../../core/auth.service';
+import { forActiveAccount } from '../../core/for-active-account';
 import { NetworkService } from '../../core/network.service';
 import { DeviceInfoSource } from '../../core/platform/device-info.source';
 import { ShareAdapter } from '../../core/platform/share.adapter';
@@ -22,7 +23,7 @@ import { StoreReview } from '../../core/platform/store-review';
 import { ProfileService } from '../../core/profile.service';
 import { RestService } from '../../core/rest.service';
 import { HeaderComponent } from '../../shell/header/header.component';
-import { displayedUsername } from '../../shell/header/displayed-username';
+import { signedInUser } from '../../core/signed-in-user';
 import { dashboardCards } from './dashboard-cards';
 import { DashboardStatistics, emptyDashboardStatistics } from './dashboard-statistics';
 
@@ -54,8 +55,18 @@ export class HomePage {
   private readonly shareAdapter = inject(ShareAdapter);
   private readonly storeReview = inject(StoreReview);
 
-  readonly statistics = signal<DashboardStatistics>(emptyDashboardStatistics());
-  readonly loading = signal(false);
+  // Figures and a running load belong to the account they were asked for by: after a logout or
+  // an account switch the previous account's never show, also while the new ones cannot load.
+  private readonly received = signal<{ account: string | null; statistics: DashboardStatistics }>({
+    account: null,
+    statistics: emptyDashboardStatistics(),
+  });
+  private readonly loadingFor = signal<string | null>(null);
+  readonly statistics = computed(() => {
+    const { account, statistics } = this.received();
+    return account === this.authService.authToken ? statistics : emptyDashboardStatistics();
+  });
+  readonly loading = computed(() => this.loadingFor() !== null && this.loadingFor() === this.authService.authToken);
   readonly nativePlatform = inject(DeviceInfoSource).isNative();
   protected readonly cards = computed(() => dashboardCards(this.statistics()));
 
@@ -67,7 +78,7 @@ export class HomePage {
   }
 
   protected get greetingName(): string {
-    return displayedUsername(this.authService, this.profileService) || 'Guest';
+    return signedInUser(this.authService, this.profileService)?.username || 'Guest';
   }
 
   ionViewWillEnter(): void {
@@ -78,19 +89,20 @@ export class HomePage {
     if (await this.networkService.isOffline().catch(() => true)) return;
     // At start the home screen opens before the stored accounts are read: wait for them.
     await this.authService.whenTokensRestored();
-    const token = this.authService.getToken();
-    if (!token) return;
-    this.loading.set(true);
-    this.restService.get<DashboardStatistics>('statistics/dashboard').subscribe({
-      next: ({ data }) => {
-        // The figures of an account that is no longer active are not shown.
-        if (this.authService.getToken() !== token) return;
-        this.statistics.set(data);
-        this.loading.set(false);
-      },
-      // No error path: the spinners stay until a later load succeeds.
-      error: () => undefined,
-    });
+    const account = this.authService.getToken();
+    if (!account) return;
+    this.loadingFor.set(account);
+    this.restService
+      .get<DashboardStatistics>('statistics/dashboard')
+      .pipe(forActiveAccount(this.authService))
+      .subscribe({
+        next: ({ data }) => {
+          this.received.set({ account, statistics: data });
+          this.loadingFor.set(null);
+        },
+        // No error path: the spinners stay until a later load succeeds.
+        error: () => undefined,
+      });
   }
 
   open(url: string): void {
