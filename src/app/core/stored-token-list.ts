@@ -1,9 +1,6 @@
 import type { TokenEntry } from './auth.service';
+import { isRecord } from './is-record';
 import { wholeId } from './whole-id';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** One stored entry, or null when it could not act for an account: its token would go out as a header. */
 function readEntry(entry: unknown): TokenEntry | null {

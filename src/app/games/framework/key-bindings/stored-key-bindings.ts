@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/is-record';
 import { parseStoredJson } from '../../../core/stored-json';
 import { KeyBindings } from './key-bindings';
 
@@ -14,7 +15,7 @@ export function readStoredKeyBindings(text: string | null, storageKey: string, d
   if (!text) return defaults;
   const stored = parseStoredJson(text, storageKey);
   if (stored === null) return defaults;
-  if (typeof stored !== 'object' || Array.isArray(stored)) {
+  if (!isRecord(stored)) {
     console.error('Invalid key bindings:', storageKey);
     return defaults;
   }

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/is-record';
 import { parseStoredJson } from '../../../core/stored-json';
 import {
   DEFAULT_X01_OPTIONS,
@@ -27,9 +28,8 @@ function toggle(value: unknown, fallback: boolean): boolean {
  * stored: no text, or text that is not a JSON record.
  */
 export function fromSavedOptions(text: string | null): X01OptionsValue | null {
-  const saved = parseStoredJson(text, X01_OPTIONS_KEY);
-  if (!saved || typeof saved !== 'object' || Array.isArray(saved)) return null;
-  const stored = saved as Record<string, unknown>;
+  const stored = parseStoredJson(text, X01_OPTIONS_KEY);
+  if (!isRecord(stored)) return null;
   const defaults = DEFAULT_X01_OPTIONS;
   const useDoubles = toggle(stored['useDoubles'], defaults.useDoubles);
   return {
