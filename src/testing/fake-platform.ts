@@ -11,6 +11,8 @@ import { PreferencesStore } from '../app/core/platform/preferences.store';
 import { PushAdapter } from '../app/core/platform/push.adapter';
 import { ShareAdapter } from '../app/core/platform/share.adapter';
 import { StoreReview } from '../app/core/platform/store-review';
+import { LocalTabLocks } from '../app/core/platform/local-tab-locks';
+import { TabLocks } from '../app/core/platform/tab-locks';
 import { FakeAudioPlayer } from './fake-audio-player';
 import { FakeCameraAdapter } from './fake-camera.adapter';
 import { FakeDeviceInfoSource } from './fake-device-info.source';
@@ -42,5 +44,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: OrientationLock, useClass: FakeOrientationLock },
     { provide: StoreReview, useClass: FakeStoreReview },
     { provide: AudioPlayer, useClass: FakeAudioPlayer },
+    { provide: TabLocks, useClass: LocalTabLocks },
   ];
 }

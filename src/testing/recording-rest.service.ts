@@ -6,7 +6,8 @@ export interface RecordedCall {
   endpoint: string;
   body: unknown;
   attempts?: number;
-  token?: string;
+  /** The credentials the call was sent with: undefined for the active account's, null for none. */
+  token?: string | null;
   /** Answers the call: `answer` with data, or `fail` with a failure record. */
   answer: (data?: unknown) => void;
   fail: (failure: ApiFailure) => void;
@@ -24,7 +25,7 @@ export class RecordingRestService {
     return this.record<T>('GET', endpoint, undefined);
   }
 
-  post<T>(endpoint: string, body?: unknown, attempts?: number, token?: string): Observable<ApiEnvelope<T>> {
+  post<T>(endpoint: string, body?: unknown, attempts?: number, token?: string | null): Observable<ApiEnvelope<T>> {
     return this.record<T>('POST', endpoint, body, attempts, token);
   }
 
@@ -43,7 +44,7 @@ export class RecordingRestService {
     endpoint: string,
     body: unknown,
     attempts?: number,
-    token?: string,
+    token?: string | null,
   ): Observable<ApiEnvelope<T>> {
     const subject = new Subject<ApiEnvelope<T>>();
     const call: RecordedCall = {

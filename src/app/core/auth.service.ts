@@ -2,6 +2,7 @@ import { Injectable, Injector, inject, signal } from '@angular/core';
 import { FriendService } from './friend.service';
 import { ProfileService } from './profile.service';
 import { StorageService, StoredValue } from './storage.service';
+import { readStoredTokenList } from './stored-token-list';
 
 /** One signed-in account of the stored list. */
 export interface TokenEntry {
@@ -120,13 +121,12 @@ export class AuthService {
   }
 
   private async restore(): Promise<void> {
-    const tokens = await this.storageService.getJsonFromStorage<unknown>(TOKENS_KEY);
-    if (!Array.isArray(tokens)) {
+    const list = readStoredTokenList(await this.storageService.getJsonFromStorage<unknown>(TOKENS_KEY), TOKENS_KEY);
+    if (!list) {
       this.activeToken.set(null);
       return;
     }
     // Only the last active entry stays active, so at most one is.
-    const list = tokens as TokenEntry[];
     const active = list.map((entry) => entry.active).lastIndexOf(true);
     this.tokenList.set(list.map((entry, index) => ({ ...entry, active: index === active })));
     this.activeToken.set(active < 0 ? null : list[active].token);

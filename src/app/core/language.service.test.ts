@@ -17,4 +17,26 @@ describe('LanguageService', () => {
     expect(store.values.get('currentLanguage')).toBe('pl');
     expect(await service.getLanguageFromStorage()).toEqual({ value: 'pl' });
   });
+
+  it.each([
+    { what: 'a code not offered', stored: 'pt' },
+    { what: 'an offered code in capitals', stored: 'EN' },
+    { what: 'an offered code with a blank', stored: ' en' },
+    { what: 'empty text', stored: '' },
+    { what: 'a 1 MB text', stored: 'x'.repeat(1_000_000) },
+    { what: 'an offered code as JSON text', stored: '"de"' },
+  ])('counts $what as no stored language', async ({ stored }) => {
+    TestBed.configureTestingModule({ providers: provideFakePlatform() });
+    (TestBed.inject(PreferencesStore) as MemoryPreferencesStore).values.set('currentLanguage', stored);
+    expect(await TestBed.inject(LanguageService).getLanguageFromStorage()).toEqual({ value: null });
+  });
+
+  it.each(['da', 'de', 'en', 'es', 'fi', 'fr', 'it', 'hu', 'nl', 'pl'])(
+    'reads back the offered code %s',
+    async (code) => {
+      TestBed.configureTestingModule({ providers: provideFakePlatform() });
+      (TestBed.inject(PreferencesStore) as MemoryPreferencesStore).values.set('currentLanguage', code);
+      expect(await TestBed.inject(LanguageService).getLanguageFromStorage()).toEqual({ value: code });
+    },
+  );
 });

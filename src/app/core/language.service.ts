@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { StorageService, StoredValue } from './storage.service';
+import { readStoredLanguage } from './stored-language';
 
 const LANGUAGE_KEY = 'currentLanguage';
 
@@ -23,7 +24,8 @@ export class LanguageService {
     await this.storageService.setInStorage(LANGUAGE_KEY, code);
   }
 
-  getLanguageFromStorage(): Promise<StoredValue> {
-    return this.storageService.getFromStorage(LANGUAGE_KEY);
+  async getLanguageFromStorage(): Promise<StoredValue> {
+    const { value } = await this.storageService.getFromStorage(LANGUAGE_KEY);
+    return { value: readStoredLanguage(value) };
   }
 }

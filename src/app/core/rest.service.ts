@@ -72,9 +72,9 @@ export class RestService {
   /**
    * `attempts`: how often a request that got no answer at all (no connection, time-out) is
    * sent; an answer with any status is final. `token` sends the call for that account
-   * instead of the active one.
+   * instead of the active one; null sends it without credentials.
    */
-  post<T>(endpoint: string, body?: unknown, attempts = 1, token?: string): Observable<ApiEnvelope<T>> {
+  post<T>(endpoint: string, body?: unknown, attempts = 1, token?: string | null): Observable<ApiEnvelope<T>> {
     return this.send<T>('POST', endpoint, body ?? null, attempts, token);
   }
 
@@ -82,7 +82,7 @@ export class RestService {
     return this.send<T>('DELETE', endpoint, null, 1);
   }
 
-  private send<T>(method: Method, endpoint: string, body: unknown, attempts: number, token?: string) {
+  private send<T>(method: Method, endpoint: string, body: unknown, attempts: number, token?: string | null) {
     const context = new HttpContext();
     if (token !== undefined) context.set(ACCOUNT_TOKEN, token);
     const request = new HttpRequest(method, `${apiBaseUrl}/${endpoint}`, body, { context, responseType: 'json' });

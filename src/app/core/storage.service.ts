@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreferencesStore } from './platform/preferences.store';
+import { parseStoredJson } from './stored-json';
 
 export interface StoredValue {
   value: string | null;
@@ -33,14 +34,7 @@ export class StorageService {
   /** Reads and parses a JSON value; text that is not valid JSON counts as nothing stored. */
   async getJsonFromStorage<T>(key: string): Promise<T | null> {
     const { value } = await this.getFromStorage(key);
-    if (value === null) return null;
-    try {
-      return JSON.parse(value) as T;
-    } catch {
-      // The value may hold tokens: name the key only.
-      console.error('Invalid JSON:', key);
-      return null;
-    }
+    return parseStoredJson(value, key) as T | null;
   }
 
   private enqueue<T>(key: string, operation: () => Promise<T>): Promise<T> {

@@ -18,15 +18,11 @@ import { FriendService } from '../../core/friend.service';
 import { DeviceInfoSource } from '../../core/platform/device-info.source';
 import { ProfileService } from '../../core/profile.service';
 import { PushNotificationService } from '../../core/push-notification.service';
-import { ApiFailure, RestService } from '../../core/rest.service';
+import { ApiFailure, FAILURE_TEXTS, RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
 import { HeaderComponent } from '../../shell/header/header.component';
 import { loginDeviceDescriptor } from './device-descriptor';
-
-interface LoginAnswer {
-  token?: string | null;
-  profile?: { user_id?: number | string; username?: string };
-}
+import { readLoginAnswer } from './login-answer';
 
 /** Signs an account in on this device; accounts already signed in stay in the list. */
 @Component({
@@ -93,22 +89,23 @@ export class LoginPage {
     this.loading.set(true);
     const { email, password } = this.form.getRawValue();
     const device = loginDeviceDescriptor(this.nativePlatform, this.deviceService.getDeviceInfo());
-    this.restService.post<LoginAnswer>('login', { email, password, device }).subscribe({
+    this.restService.post<unknown>('login', { email, password, device }).subscribe({
       next: ({ data }) => void this.signIn(data),
       error: (failure: ApiFailure) => void this.showFailure(failure),
     });
   }
 
-  private async signIn(data: LoginAnswer | null | undefined): Promise<void> {
-    const token = data?.token;
-    if (!token) {
-      this.loading.set(false);
+  private async signIn(data: unknown): Promise<void> {
+    const account = readLoginAnswer(data);
+    if (!account) {
+      // A success status that signs nobody in is a failed login, not silence.
+      await this.showFailure({ message: FAILURE_TEXTS.unreadable });
       return;
     }
-    const userId = Number.parseInt(String(data.profile?.user_id), 10);
+    const { token, userId, username } = account;
     const previous = this.authService.tokens.find((entry) => entry.active);
     try {
-      await this.authService.setTokensInStorage(token, userId, data.profile?.username ?? '');
+      await this.authService.setTokensInStorage(token, userId, username);
       if (previous && Number(previous.userId) !== userId) {
         // Another account was active: nothing of it may stay, even when a sync below fails.
         this.profileService.clearProfile();

@@ -12,8 +12,11 @@ export interface GameUpload {
 export interface OfflineGameFile {
   gameData: GameUpload;
   endpoint: string;
-  /** The account that played the game, so the replay can post with that account's token. */
-  userId: number | null;
+  /**
+   * The account that played the game, null when nobody was signed in; the file is posted only
+   * with that account's token. Absent in files written before owners were recorded.
+   */
+  userId?: number | null;
 }
 
 /** Only the save endpoints of known games may be replayed: a queued file is outside input. */

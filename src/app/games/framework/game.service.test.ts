@@ -410,15 +410,18 @@ describe('GameService upload and offline queue', () => {
     });
 
     it.each([
-      { owner: null, why: 'no owner' },
-      { owner: 99, why: 'an owner who is no longer signed in' },
-    ])('replays a game with $why for the active account', async ({ owner }) => {
-      setUp({ online: false, queued: { 'game_1.json': queuedFile('games/x01/save', 'a', owner) } });
+      { why: 'a game played signed out', owner: null, tokens: [null], left: [] },
+      { why: 'an owner who is no longer signed in', owner: 99, tokens: [], left: ['game_1.json'] },
+      { why: 'a file that names no owner', owner: undefined, tokens: [undefined], left: [] },
+    ])('replays $why with the credentials it was played with', async ({ owner, tokens, left }) => {
+      const file = JSON.stringify({ gameData: upload('a'), endpoint: 'games/x01/save', userId: owner });
+      setUp({ online: false, queued: { 'game_1.json': file } });
       const service = TestBed.inject(GameService);
       await signIn();
       rest.respond = () => ({ data: {} });
       await service.syncOfflineGames();
-      expect(rest.posts('games/x01/save/offline').map((c) => c.token)).toEqual([undefined]);
+      expect(rest.posts('games/x01/save/offline').map((c) => c.token)).toEqual(tokens);
+      expect(queuedNames()).toEqual(left);
     });
   });
 });

@@ -23,7 +23,7 @@ import { LanguageService } from '../../core/language.service';
 import { NetworkService } from '../../core/network.service';
 import { ProfileService } from '../../core/profile.service';
 import { ProfilePopoverComponent } from '../profile-popover/profile-popover.component';
-import { LANGUAGE_CHOICES } from './language-choices';
+import { LANGUAGE_CHOICES } from '../../core/language-choices';
 import { signedInUser } from '../../core/signed-in-user';
 
 export const AVATAR_PLACEHOLDER = './assets/images/placeholders/male.png';

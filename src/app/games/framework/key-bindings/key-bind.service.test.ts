@@ -153,24 +153,19 @@ describe('key-binding services', () => {
   });
 
   describe('stored maps', () => {
-    it.each([
-      { stored: 'not json{' },
-      { stored: '' },
-      { stored: 'null' },
-      { stored: '42' },
-      { stored: '["Enter"]' },
-      { stored: '{"quit":"Escape"}' },
-      { stored: '{"quit":[27]}' },
-    ])('$stored gives the defaults and is not written back', async ({ stored }) => {
-      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const service = await mountedX01(stored);
-      // The log names the key, never the stored text.
-      for (const [, ...rest] of logged.mock.calls) expect(rest).toEqual(['x01KeyBindings']);
-      expect(service.keyBindings()).toEqual(defaultKeyBindings(true));
-      expect(preferences.writes).toEqual([]);
-      press(enter);
-      expect(screen.calls).toEqual(['keyPad(0)', 'submitScore']);
-    });
+    it.each([{ stored: 'not json{' }, { stored: '' }, { stored: 'null' }, { stored: '42' }, { stored: '["Enter"]' }])(
+      '$stored gives the defaults and is not written back',
+      async ({ stored }) => {
+        const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const service = await mountedX01(stored);
+        // The log names the key, never the stored text.
+        for (const [, ...rest] of logged.mock.calls) expect(rest).toEqual(['x01KeyBindings']);
+        expect(service.keyBindings()).toEqual(defaultKeyBindings(true));
+        expect(preferences.writes).toEqual([]);
+        press(enter);
+        expect(screen.calls).toEqual(['keyPad(0)', 'submitScore']);
+      },
+    );
 
     it('nothing stored gives the sixteen X01 actions in their order', async () => {
       const service = await mountedX01();
@@ -191,6 +186,15 @@ describe('key-binding services', () => {
       const prevented = [{ code: 'KeyU', key: 'u' }, enter, { code: 'Escape', key: 'Escape' }].map(press);
       expect(screen.calls).toEqual(['exit']);
       expect(prevented).toEqual([true, true, true]);
+    });
+
+    it('an action stored with a value that is not a list of key names gets its default keys', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const service = await mountedX01(JSON.stringify({ submitScore: 'Enter', quit: ['KeyQ'] }));
+      press(enter);
+      press({ code: 'KeyQ', key: 'q' });
+      expect(screen.calls).toEqual(['keyPad(0)', 'submitScore', 'exit']);
+      expect(service.keyBindings()).toEqual({ submitScore: ['Enter', 'NumpadEnter'], quit: ['KeyQ'] });
     });
 
     it('every mount brings back the stored map, dropping unsaved edits', async () => {

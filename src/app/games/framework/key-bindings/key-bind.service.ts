@@ -25,7 +25,8 @@ import { BehaviorSubject, Subscription, firstValueFrom, fromEvent } from 'rxjs';
 import { SOUND_PATHS, SoundService } from '../../../core/sound.service';
 import { StorageService } from '../../../core/storage.service';
 import { TOAST_DURATION_MS, ToastService } from '../../../core/toast.service';
-import { KeyBindings, defaultKeyBindings, parseStoredKeyBindings } from './key-bindings';
+import { KeyBindings, defaultKeyBindings } from './key-bindings';
+import { readStoredKeyBindings } from './stored-key-bindings';
 
 /** What every game screen with keyboard control offers its service. */
 export interface KeyBindScreen {
@@ -85,7 +86,7 @@ export abstract class KeyBindService<S extends KeyBindScreen = KeyBindScreen> {
 
   async loadKeyBindings(): Promise<void> {
     const { value } = await this.storage.getFromStorage(this.config.storageKey);
-    this.keyBindings.set(parseStoredKeyBindings(value, this.config.storageKey) ?? this.getDefaultBindings());
+    this.keyBindings.set(readStoredKeyBindings(value, this.config.storageKey, this.getDefaultBindings()));
   }
 
   getDefaultBindings(): KeyBindings {

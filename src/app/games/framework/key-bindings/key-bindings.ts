@@ -32,35 +32,6 @@ export function defaultKeyBindings(x01: boolean): KeyBindings {
   return bindings;
 }
 
-/**
- * Reads a stored map. Nothing stored, empty text, text that is not JSON, or JSON that is not a map
- * of key-name lists (which would break every key press) all give null, so the caller uses the defaults.
- */
-export function parseStoredKeyBindings(text: string | null, storageKey: string): KeyBindings | null {
-  if (!text) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    console.error('Invalid JSON:', storageKey);
-    return null;
-  }
-  if (!isKeyBindings(value)) {
-    console.error('Invalid key bindings:', storageKey);
-    return null;
-  }
-  return value;
-}
-
-function isKeyBindings(value: unknown): value is KeyBindings {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every((keys) => Array.isArray(keys) && keys.every((key) => typeof key === 'string'))
-  );
-}
-
 /** The map with `code` appended to the action's list, unless the list holds it already. */
 export function withKeyAdded(bindings: KeyBindings, action: string, code: string): KeyBindings {
   const keys = bindings[action] ?? [];

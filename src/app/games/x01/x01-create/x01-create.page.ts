@@ -34,10 +34,10 @@ import {
   STARTING_SCORES,
   X01OptionsValue,
   X01_OPTIONS_KEY,
-  fromSavedOptions,
   scoreAnnouncerSetting,
   toSavedOptions,
 } from './x01-options';
+import { fromSavedOptions } from './stored-x01-options';
 
 type OptionControls = { [K in keyof X01OptionsValue]: FormControl<X01OptionsValue[K]> };
 

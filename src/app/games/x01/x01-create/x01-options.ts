@@ -7,6 +7,10 @@ export const X01_OPTIONS_KEY = 'x01GameOptions';
 export const STARTING_SCORES = ['1001', '701', '501', '301', '201', '170', '101'] as const;
 export const SET_CHOICES = Array.from({ length: 7 }, (_, i) => String(i + 1));
 export const LEG_CHOICES = Array.from({ length: 12 }, (_, i) => String(i + 1));
+/** "1" first to, "2" best of. */
+export const FIRST_OR_BEST_OF_CHOICES = ['1', '2'] as const;
+/** "1" straight in, "2" double in. */
+export const STARTING_IN_CHOICES = ['1', '2'] as const;
 
 /** The form's values: selects hold text, toggles booleans. */
 export interface X01OptionsValue {
@@ -54,38 +58,6 @@ export function toSavedOptions(form: X01OptionsValue, useTeams: boolean): X01Sav
     showCheckOutModal: form.checkOutModal,
     useDoubles: form.useDoubles,
     lessDartsThrown: form.lessDartsThrown,
-  };
-}
-
-/**
- * The form values of a stored record, the use-doubles rule applied (no doubles, no checkout
- * dialog). Null when nothing usable is stored: no text, or text that is not a JSON record.
- * `useTeams` is not read back.
- */
-export function fromSavedOptions(text: string | null): X01OptionsValue | null {
-  if (text === null) return null;
-  let saved: unknown;
-  try {
-    saved = JSON.parse(text);
-  } catch {
-    console.error('Invalid JSON:', X01_OPTIONS_KEY);
-    return null;
-  }
-  if (!saved || typeof saved !== 'object' || Array.isArray(saved)) return null;
-  const options = saved as X01SavedOptions;
-  return {
-    startingScore: String(options.score),
-    firstOrBestOf: String(options.firstOrBestOf),
-    sets: String(options.sets),
-    legs: String(options.legs),
-    startingIn: String(options.startingIn),
-    isTrainingGame: options.isTrainingGame,
-    scoreAnnouncer: options.scoreAnnouncer,
-    perDartInput: options.perDartInput,
-    randomStart: options.randomStart,
-    checkOutModal: options.useDoubles ? options.showCheckOutModal : false,
-    useDoubles: options.useDoubles,
-    lessDartsThrown: options.lessDartsThrown,
   };
 }
 

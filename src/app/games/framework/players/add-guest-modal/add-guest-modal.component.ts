@@ -21,6 +21,7 @@ import { addIcons } from 'ionicons';
 import { add, close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { StorageService } from '../../../../core/storage.service';
+import { readStoredGuests } from './stored-guests';
 
 /** What the guest picker closes with: a name, or nothing when it was closed. */
 export interface GuestChoice {
@@ -82,7 +83,7 @@ export class AddGuestModalComponent implements OnInit, OnDestroy {
 
   async getGuests(): Promise<void> {
     const stored = await this.storageService.getJsonFromStorage<unknown>(GUESTS_KEY);
-    this.guests.set(Array.isArray(stored) ? stored.filter((name): name is string => typeof name === 'string') : []);
+    this.guests.set(readStoredGuests(stored));
   }
 
   deleteGuest(index: number): void {

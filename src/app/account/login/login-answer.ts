@@ -1,0 +1,23 @@
+import { wholeId } from '../../core/whole-id';
+
+/** The parts of a login answer that sign an account in. */
+export interface SignIn {
+  token: string;
+  userId: number;
+  username: string;
+}
+
+/**
+ * The account a login answer signs in, or null when it cannot sign anyone in: no token text, or
+ * a user id that is not a whole number (the stored list would drop the account at the next start).
+ */
+export function readLoginAnswer(data: unknown): SignIn | null {
+  const answer = (typeof data === 'object' && data !== null ? data : {}) as {
+    token?: unknown;
+    profile?: { user_id?: unknown; username?: unknown } | null;
+  };
+  const userId = wholeId(answer.profile?.user_id);
+  if (typeof answer.token !== 'string' || answer.token === '' || userId === null) return null;
+  const username = answer.profile?.username;
+  return { token: answer.token, userId, username: typeof username === 'string' ? username : '' };
+}
