@@ -122,8 +122,8 @@ function addPoints(
   const points = number * (before >= CLOSED ? after - before : after - CLOSED);
   const isOpen = (index: number) => index !== thrower && (games[index].scores[number] ?? 0) < CLOSED;
   const anyOpen = games.some((_, index) => isOpen(index));
-  const scores = (index: number) => (cutthroat ? isOpen(index) : index === thrower && anyOpen);
-  return games.map((game, index) => (scores(index) ? { ...game, score: game.score + points } : game));
+  const gains = (index: number) => (cutthroat ? isOpen(index) : index === thrower && anyOpen);
+  return games.map((game, index) => (gains(index) ? { ...game, score: game.score + points } : game));
 }
 
 export interface CricketDartResult {

@@ -10,8 +10,6 @@ export const GAME121_SLUG: GameSlug = 'game121';
 export const GAME121_ROSTER = { min: 1, max: 4 } as const;
 export const GAME121_START = 121;
 
-/** 0 always back to 121, 99 never back, N a new safe house after N checkouts in a row. */
-export type SafeHouseOption = 0 | 99 | 3 | 5 | 10;
 const ALWAYS_BACK = 0;
 const NEVER_BACK = 99;
 
@@ -26,6 +24,7 @@ export const SAFE_HOUSE_CHOICES: readonly { value: string; label: string }[] = [
 export const SAFE_HOUSE_DEFAULT = '0';
 
 export interface Game121Options {
+  /** 0 always back to 121, 99 never back, N a new safe house after N checkouts in a row. */
   safeHouse: number;
   randomStart: boolean;
 }
