@@ -2,7 +2,7 @@
 // and undo. Every function returns new records and leaves the ones it is given as they were.
 import { GameRecord } from '../framework/game.model';
 import { deepCopy } from '../framework/roster';
-import { GameMessage } from '../training/shared/game-message';
+import { TranslatedText } from '../framework/game-rules.contract';
 import {
   BULL,
   CLOSED,
@@ -129,7 +129,7 @@ function addPoints(
 export interface CricketDartResult {
   play: CricketPlay;
   /** A danger toast for a refused dart. */
-  refusal: GameMessage | null;
+  refusal: TranslatedText | null;
 }
 
 /** `keyPad`: one dart on `number` with the chosen multiplier, for the thrower. */

@@ -1,7 +1,7 @@
 // Cricket on 15 to 20 and the bull: three marks close a number, marks beyond score points (for the
 // thrower, or in cut-throat for the opponents still open), and closing all while leading wins.
 import { GameRecord, GameSlug } from '../framework/game.model';
-import { GameMessage } from '../training/shared/game-message';
+import { TranslatedText } from '../framework/game-rules.contract';
 
 export const CRICKET_TYPE = 'cricket';
 export const CRICKET_SLUG: GameSlug = 'cricket';
@@ -84,6 +84,6 @@ export function allLocked(games: readonly CricketPlayerGame[], thrower: number, 
 }
 
 /** The thrower whose turn ended the game is the only winner. */
-export function cricketEndMessage(winner: string): GameMessage {
+export function cricketEndMessage(winner: string): TranslatedText {
   return { key: 'GAMES.CRICKET_GAME.TOAST.CONGRATULATIONS', params: { winner } };
 }

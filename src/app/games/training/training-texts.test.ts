@@ -1,7 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-const AREAS = ['game420', 'priestley', 'shanghai', 'kill-bull', 'atc'];
+const AREAS = [
+  'game420',
+  'priestley',
+  'shanghai',
+  'kill-bull',
+  'atc',
+  'cricket',
+  'darts100',
+  'game121',
+  'catch40',
+  'random-checkout',
+];
 const LANGUAGES = ['da', 'de', 'en', 'es', 'fi', 'fr', 'hu', 'it', 'nl', 'pl'];
 
 type Dictionary = { [key: string]: string | Dictionary };

@@ -2,7 +2,7 @@
 // every hit moves the thrower on to the next target, and a hit on the bull finishes him.
 import { GameSlug, RosterSize } from '../../framework/game.model';
 import { BULL_TARGET } from '../shared/bull-target';
-import { EndMessage } from '../shared/end-message';
+import { GAME_SHOT_MESSAGE } from '../shared/end-message';
 import { numberRange, zeroCounts } from '../shared/per-number-counts';
 
 export const ATC_SLUG: GameSlug = 'atc';
@@ -181,4 +181,4 @@ export function nextPlayer(records: readonly AtcPlayerGame[], activeIndex: numbe
 }
 
 /** Nobody wins: the record keeps an empty `wonBy`. */
-export const END_MESSAGE: EndMessage = { key: 'GAME.GAME_SHOT' };
+export const END_MESSAGE = GAME_SHOT_MESSAGE;

@@ -1,6 +1,6 @@
 // Catch 40: the checkouts 61 to 100 in order, each scored by the darts it took (2 to 6) or a miss.
 import { GameRecord, GameSlug } from '../../framework/game.model';
-import { GAME_SHOT_MESSAGE } from '../shared/game-message';
+import { GAME_SHOT_MESSAGE } from '../shared/end-message';
 
 export const CATCH40_TYPE = 'catch-40';
 export const CATCH40_SLUG: GameSlug = 'catch40';

@@ -1,13 +1,13 @@
 // 100 darts at one target: every dart is a miss, single, double or treble, worth 0 to 3 points.
 import { GameRecord, GameSlug } from '../../framework/game.model';
-import { GameMessage } from '../shared/game-message';
+import { TranslatedText } from '../../framework/game-rules.contract';
+import { BULL_TARGET } from '../shared/bull-target';
 
 export const DARTS100_TYPE = 'darts-100';
 export const DARTS100_SLUG: GameSlug = 'darts100';
 export const DARTS100_ROSTER = { min: 1, max: 1 } as const;
 
 export const DARTS100_DARTS = 100;
-export const BULL_TARGET = 50;
 /** The choices of the create screen, in their order: the bull, then 20 down to 1. */
 export const DARTS100_TARGETS: readonly number[] = [BULL_TARGET, ...Array.from({ length: 20 }, (_, i) => 20 - i)];
 
@@ -89,7 +89,7 @@ export interface Darts100Player {
 }
 
 /** The end message names every player who has thrown all darts; the game records no winner. */
-export function darts100EndMessage(players: readonly Darts100Player[], target: number): GameMessage {
+export function darts100EndMessage(players: readonly Darts100Player[], target: number): TranslatedText {
   const winner = players
     .filter((player) => player.game.gameOver)
     .map((player) => player.name)

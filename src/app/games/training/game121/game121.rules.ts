@@ -1,9 +1,8 @@
 // Game 121: a checkout ladder from 121. Each attempt is up to three visits; a checkout raises the
 // target by one, a failed attempt sends the player back to the safe house the option gives.
 import { GameRecord, GameSlug } from '../../framework/game.model';
-import { appendToEntry } from '../../x01/engine/x01-entry.rules';
-import { validateSubmittedScore } from '../../x01/engine/x01-turn.rules';
-import { GameMessage } from '../shared/game-message';
+import { appendToEntry, isPossibleVisit } from '../../framework/score-entry/visit-entry.rules';
+import { TranslatedText } from '../../framework/game-rules.contract';
 
 export const GAME121_TYPE = 'game121';
 export const GAME121_SLUG: GameSlug = 'game121';
@@ -145,7 +144,7 @@ export type Game121Outcome = 'refused' | 'nextVisit' | 'checkout' | 'failed';
 
 export interface Game121Toast {
   kind: 'warning' | 'info';
-  message: GameMessage;
+  message: TranslatedText;
 }
 
 export interface Game121VisitResult {
@@ -163,9 +162,9 @@ export interface Game121VisitResult {
 export function calculation(game: Game121PlayerGame, throws: Game121Throws, safeHouse: number): Game121VisitResult {
   const number = throws.currentTurn;
   const typed = visit(throws, number);
-  const warning = validateSubmittedScore(typed.score, game.scoreLeft - typed.score, false, false);
-  if (warning) {
-    return { outcome: 'refused', game, throws: clearLastScore(throws), toast: { kind: 'warning', message: warning } };
+  if (!isPossibleVisit(typed.score)) {
+    const message = { key: 'GAMES.X01.SCORE_INVALID', params: { score: typed.score } };
+    return { outcome: 'refused', game, throws: clearLastScore(throws), toast: { kind: 'warning', message } };
   }
 
   const scored = withTypedVisit(throws, { ...typed, busted: isBust(number, typed.score, game.scoreLeft) });

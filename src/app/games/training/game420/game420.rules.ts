@@ -4,7 +4,8 @@ import { GameSlug, RosterSize } from '../../framework/game.model';
 import { BULL_TARGET } from '../shared/bull-target';
 import { DoubleHitEntry } from '../shared/double-hit-entry';
 import { RandomStartOptions } from '../shared/random-start-options';
-import { EndMessage, winnersMessage } from '../shared/end-message';
+import { TranslatedText } from '../../framework/game-rules.contract';
+import { winnersMessage } from '../shared/end-message';
 import { WinnerOrder } from '../shared/winner-order';
 
 export const GAME420_SLUG: GameSlug = 'game420';
@@ -76,6 +77,6 @@ export function nextDouble(record: Game420PlayerGame): void {
 /** The lowest score wins; it may be below 0. */
 export const compareForWin: WinnerOrder<Game420PlayerGame> = (a, b) => a.score - b.score;
 
-export function endMessage(winnersLabel: string): EndMessage {
+export function endMessage(winnersLabel: string): TranslatedText {
   return winnersMessage(winnersLabel, 'GAMES.GAME420_GAME.GAME_SHOT_MATCH', 'winner', 'GAME.NO_WINNERS');
 }

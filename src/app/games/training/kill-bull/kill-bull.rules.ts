@@ -1,7 +1,8 @@
 // Kill Bull: each turn adds 25 per Single Bull and 50 per Bull, a turn without a hit sets the
 // score back to 0, and reaching the chosen level finishes the player.
 import { GameSlug, RosterSize } from '../../framework/game.model';
-import { EndMessage, winnersMessage } from '../shared/end-message';
+import { TranslatedText } from '../../framework/game-rules.contract';
+import { winnersMessage } from '../shared/end-message';
 import { HitRows, emptyHitRows, totalHits } from '../shared/hit-rows';
 import { PreviewedScore, commitScore, previewTurn } from '../shared/previewed-score';
 import { everyPlayerOut } from '../shared/players-out';
@@ -98,6 +99,6 @@ export function winnerIndexes(records: readonly KillBullPlayerGame[]): number[] 
   return records.flatMap((record, index) => (record.gameOver ? [index] : []));
 }
 
-export function endMessage(winnersLabel: string): EndMessage {
+export function endMessage(winnersLabel: string): TranslatedText {
   return winnersMessage(winnersLabel, 'GAMES.KIll_BULL_GAME.GAME_SHOT_MATCH', 'winner', 'GAME.NO_WINNERS');
 }

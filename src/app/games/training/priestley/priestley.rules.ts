@@ -2,7 +2,8 @@
 // is worth 3 points, so 99 is the best score.
 import { GameSlug, RosterSize } from '../../framework/game.model';
 import { RandomStartOptions } from '../shared/random-start-options';
-import { EndMessage, winnersMessage } from '../shared/end-message';
+import { TranslatedText } from '../../framework/game-rules.contract';
+import { winnersMessage } from '../shared/end-message';
 import { numberRange, zeroCounts } from '../shared/per-number-counts';
 import { WinnerOrder } from '../shared/winner-order';
 
@@ -57,7 +58,7 @@ export function nextDouble(record: PriestleyPlayerGame): void {
 /** The highest score wins. */
 export const compareForWin: WinnerOrder<PriestleyPlayerGame> = (a, b) => b.score - a.score;
 
-export function endMessage(winnersLabel: string): EndMessage {
+export function endMessage(winnersLabel: string): TranslatedText {
   return winnersMessage(
     winnersLabel,
     'GAMES.PRIESTLEY_TREBLES_GAME.LABELS.CONGRATULATIONS',

@@ -1,6 +1,7 @@
 // Random Checkout: each turn a random target to finish in one to six darts, for a set number of turns.
 import { GameRecord, GameSlug } from '../../framework/game.model';
-import { GAME_SHOT_MESSAGE, GameMessage } from '../shared/game-message';
+import { TranslatedText } from '../../framework/game-rules.contract';
+import { GAME_SHOT_MESSAGE } from '../shared/end-message';
 import { fewestDartsToFinish } from './fewest-darts';
 import { CheckoutPools, setAvailableTargets } from './random-checkout-targets';
 
@@ -54,7 +55,7 @@ export function incrementMaxTurns(maxTurns: number | null): number | null {
 }
 
 /** Why the game cannot start, or null: it needs a turn to play and a target to draw. */
-export function validateRandomCheckoutOptions(options: RandomCheckoutOptions): GameMessage | null {
+export function validateRandomCheckoutOptions(options: RandomCheckoutOptions): TranslatedText | null {
   if (options.maxTurns === null || !(options.maxTurns >= 1)) return { key: TURNS_REFUSED };
   if (setAvailableTargets(options).length === 0) return { key: POOL_REFUSED };
   return null;

@@ -2,7 +2,7 @@
 // score the number once, twice and three times. One of each in a turn, a Shanghai, wins at once.
 import { GameSlug, RosterSize } from '../../framework/game.model';
 import { RandomStartOptions } from '../shared/random-start-options';
-import { EndMessage } from '../shared/end-message';
+import { TranslatedText } from '../../framework/game-rules.contract';
 import { HitRows, emptyHitRows } from '../shared/hit-rows';
 import { PreviewedScore, commitScore, previewTurn } from '../shared/previewed-score';
 import { numberRange, zeroCounts } from '../shared/per-number-counts';
@@ -97,7 +97,7 @@ export function shanghaiWinner(records: readonly ShanghaiPlayerGame[]): number |
 export const compareForWin: WinnerOrder<ShanghaiPlayerGame> = (a, b) => b.score - a.score;
 
 /** The Shanghai names its thrower; the end by score has only the general text. */
-export function endMessage(shanghaiPlayerName: string | null, winnersLabel: string): EndMessage {
+export function endMessage(shanghaiPlayerName: string | null, winnersLabel: string): TranslatedText {
   if (shanghaiPlayerName !== null) {
     return { key: 'GAMES.SHANGHAI_GAME.LABELS.HIT_SHANGHAI', params: { player: shanghaiPlayerName } };
   }
