@@ -120,3 +120,25 @@ test('choosing another keypad while the bot waits to throw leaves every keypad o
   await expect(keypad(page).getByRole('button', { name: '20', exact: true })).toBeEnabled();
   await expect(bot.locator('.score')).not.toHaveText('301');
 });
+
+test('a reload during a match asks the browser to confirm leaving; once the match is quit it does not', async ({
+  page,
+}) => {
+  await startMatch(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.type());
+    // Staying on the page.
+    void dialog.dismiss();
+  });
+  await page.evaluate(() => location.reload());
+  await expect.poll(() => dialogs).toEqual(['beforeunload']);
+  await expect(scoreLeft(page)).toHaveText('401');
+
+  await page.keyboard.press('Escape');
+  await question(page).getByRole('button', { name: 'Quit game' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(dialogs).toEqual(['beforeunload']);
+});

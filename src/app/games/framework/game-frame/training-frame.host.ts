@@ -16,10 +16,22 @@ export interface TrainingButtons {
   undoTurnDisabled: boolean;
   keyPadDisabled: boolean;
   clearScoreDisabled: boolean;
+  /** The OK button of games that have one (Shanghai, Game 121). */
+  submitScoreDisabled: boolean;
 }
 
-const FRESH_RUN: TrainingButtons = { undoTurnDisabled: true, keyPadDisabled: false, clearScoreDisabled: true };
-const GAME_OVER: TrainingButtons = { undoTurnDisabled: true, keyPadDisabled: true, clearScoreDisabled: true };
+const FRESH_RUN: TrainingButtons = {
+  undoTurnDisabled: true,
+  keyPadDisabled: false,
+  clearScoreDisabled: true,
+  submitScoreDisabled: true,
+};
+const GAME_OVER: TrainingButtons = {
+  undoTurnDisabled: true,
+  keyPadDisabled: true,
+  clearScoreDisabled: true,
+  submitScoreDisabled: true,
+};
 
 export interface TrainingGameSetup<P extends PlayerGame, E, X> {
   descriptor: GameDescriptor;
@@ -54,7 +66,7 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
     this.descriptor = descriptor;
     this.rules = rules;
     this.cycle = new TurnCycle(rules, this.gameService, this.playerService);
-    this.host.configure({ keys, beforeQuit: rules.uploadsOnQuit ? () => this.upload() : undefined });
+    this.host.configure({ keys, beforeQuit: rules.uploadsOnQuit ? () => this.uploadOnQuit() : undefined });
   }
 
   /** The record is active: entries are taken (after the end, only a replay makes it so again). */
@@ -76,6 +88,11 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
     this.host.didLeave();
   }
 
+  /** The game's own flags (Clear and OK follow its pending entry; Game 420 locks its keypad). */
+  setButtons(flags: Partial<TrainingButtons>): void {
+    this.buttons.update((current) => ({ ...current, ...flags }));
+  }
+
   exitTab(value: unknown): void {
     this.frame.exitTab(value);
   }
@@ -89,7 +106,7 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
     return this.frame.runTurn(() => {
       if (!this.isGameActive) return;
       const over = this.cycle.submit(entry);
-      this.buttons.update((flags) => ({ ...flags, undoTurnDisabled: !this.cycle.canUndo }));
+      this.setButtons({ undoTurnDisabled: !this.cycle.canUndo });
       this.changed();
       if (over) void this.gameOver();
     });
@@ -98,7 +115,7 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
   undo(): Promise<void> {
     return this.frame.runTurn(() => {
       this.cycle.undo();
-      this.buttons.update((flags) => ({ ...flags, undoTurnDisabled: !this.cycle.canUndo }));
+      this.setButtons({ undoTurnDisabled: !this.cycle.canUndo });
       this.changed();
     });
   }
@@ -136,8 +153,11 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
     this.changed();
   }
 
-  private upload(): Promise<void> {
-    return this.gameService.pushToCloud(this.descriptor.saveEndpoint, this.cycle.uploadBody());
+  /** A game that never ends is uploaded when quit: its duration ended, the record inactive. */
+  private uploadOnQuit(): void {
+    this.gameService.setDuration();
+    this.gameService.deactivateGame();
+    void this.gameService.pushToCloud(this.descriptor.saveEndpoint, this.cycle.uploadBody());
   }
 
   private changed(): void {

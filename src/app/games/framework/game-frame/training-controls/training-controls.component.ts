@@ -10,15 +10,17 @@ import { arrowUndo } from 'ionicons/icons';
   selector: 'app-training-controls',
   template: `
     <div class="bar">
-      <ion-button
-        class="undo"
-        color="danger"
-        [disabled]="undoDisabled()"
-        (click)="undo.emit()"
-        [attr.aria-label]="'GAME.UNDO' | translate"
-      >
-        <ion-icon slot="icon-only" name="arrow-undo" aria-hidden="true" />
-      </ion-button>
+      @if (undoable()) {
+        <ion-button
+          class="undo"
+          color="danger"
+          [disabled]="undoDisabled()"
+          (click)="undo.emit()"
+          [attr.aria-label]="'GAME.UNDO' | translate"
+        >
+          <ion-icon slot="icon-only" name="arrow-undo" aria-hidden="true" />
+        </ion-button>
+      }
       <p class="info" role="status"><ng-content /></p>
     </div>
   `,
@@ -45,6 +47,8 @@ import { arrowUndo } from 'ionicons/icons';
   imports: [IonButton, IonIcon, TranslatePipe],
 })
 export class TrainingControlsComponent {
+  /** Kill Bull has no undo button. */
+  readonly undoable = input(true);
   readonly undoDisabled = input(true);
   readonly undo = output<void>();
 
