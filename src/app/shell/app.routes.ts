@@ -34,7 +34,8 @@ export const routes: Routes = [
   {
     path: 'bob27-game',
     canDeactivate: [leaveRunningGameGuard],
-    loadChildren: () => import('../games/training/bob27/bob27-game/bob27-game.routes').then((m) => m.Bob27GamePageModule),
+    loadChildren: () =>
+      import('../games/training/bob27/bob27-game/bob27-game.routes').then((m) => m.Bob27GamePageModule),
   },
   {
     path: 'x01-key-bindings',
