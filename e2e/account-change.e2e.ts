@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { backend } from './backend';
 import { headerName, openPopover, screen, seedStorage } from './shell-helpers';
-import { SavedMatch, chooseOption, goOffline, waitForUpload, winLeg } from './x01-helpers';
+import { SavedMatch, chooseOption, goOffline, openX01CreateAs, waitForUpload, winLeg } from './x01-helpers';
 
 // Two accounts stored on the device, ben active; anna's dashboard counts 1,001 darts, ben's 250.
 const ANNA_AND_BEN = {
@@ -53,13 +53,7 @@ test('before the profile has arrived, the signed-in player plays and is uploaded
   page,
 }) => {
   await backend.fault({ endpoint: 'profile', method: 'GET', mode: 'fail', status: 500, message: 'Server down' });
-  await seedStorage(page, {
-    tokens_v4: JSON.stringify([{ active: true, userId: 1, username: 'anna', token: 'token-anna' }]),
-  });
-  await page.goto('/lets-play-darts');
-  await expect(headerName(page)).toHaveText('anna');
-  await screen(page).getByRole('button', { name: 'X01', exact: true }).click();
-  await expect(page).toHaveURL(/\/x01-create$/);
+  await openX01CreateAs(page, { userId: 1, username: 'anna', token: 'token-anna' });
   await expect(screen(page).locator('app-players').getByText('anna')).toBeVisible();
   await chooseOption(page, 'Starting score', '301');
   await chooseOption(page, 'Legs', '1 leg');

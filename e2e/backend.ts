@@ -23,9 +23,10 @@ export const backend = {
   async fault(fault: {
     endpoint: string;
     method?: string;
-    mode: 'fail' | 'silent' | 'delay';
+    mode: 'fail' | 'silent' | 'delay' | 'reply';
     status?: number;
     message?: string;
+    body?: unknown;
     ms?: number;
     times?: number;
   }): Promise<void> {

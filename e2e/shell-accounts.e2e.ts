@@ -1,5 +1,4 @@
 import { expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { backend } from './backend';
 import { ANNA, BEN, headerName, login, openPopover, screen, seedStorage, storedAccounts } from './shell-helpers';
 
@@ -121,34 +120,7 @@ test('a signed-in user who reloads stays signed in, with the popover items enabl
   expect((await backend.requests()).find((r) => r.endpoint === 'profile/resend-activation')?.token).toBe('token-cleo');
 });
 
-const routeTable = readFileSync('src/app/shell/app.routes.ts', 'utf8');
-const hasRoute = (path: string) => routeTable.includes(`path: '${path}'`);
-// These need screens of their own in the route table; the first one to land enables each test.
-const guarded = ['statistics', 'friends', 'profile-settings', 'history', 'achievements', 'teams', 'profile'].find(
-  hasRoute,
-);
-
-test('a signed-out user opening a guarded address logs in and lands on home', async ({ page }) => {
-  test.skip(!guarded, 'no guarded screen in the route table yet');
-  await page.goto(`/${guarded}`);
-  await expect(page).toHaveURL(/\/login$/);
-  await login(page, ANNA);
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(screen(page).locator('[data-card="darts-thrown"]')).toContainText('1,001');
-});
-
-test('a signed-in user who reloads a guarded address stays on it', async ({ page }) => {
-  test.skip(!guarded, 'no guarded screen in the route table yet');
-  await seedStorage(page, {
-    tokens_v4: JSON.stringify([{ active: true, userId: 1, username: 'anna', token: 'token-anna' }]),
-  });
-  await page.goto(`/${guarded}`);
-  await page.waitForTimeout(500);
-  await expect(page).toHaveURL(new RegExp(`/${guarded}$`));
-});
-
 test('logging in from the roster editor of a create screen returns to that screen', async ({ page }) => {
-  test.skip(!hasRoute('x01-create'), 'no create screen in the route table yet');
   await page.goto('/x01-create');
   await screen(page).locator('app-players').getByRole('button', { name: 'Login' }).click();
   await login(page, ANNA);

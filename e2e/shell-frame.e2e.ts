@@ -73,8 +73,8 @@ test('on a narrow screen the menu slides in from the header and closes when an i
   await expect(menu).not.toBeVisible();
   await screen(page).locator('ion-menu-button').click();
   await expect(menu).toBeVisible();
-  await menu.locator('ion-item').filter({ hasText: 'About' }).click();
-  await expect(page).toHaveURL(/\/about-quorvane$|\/home$/);
+  await menu.locator('ion-item').filter({ hasText: "Let's play darts" }).click();
+  await expect(page).toHaveURL(/\/lets-play-darts$/);
   await expect(menu).not.toBeVisible();
 });
 

@@ -24,11 +24,10 @@ test.beforeEach(() => backend.reset());
 test('a signed-out start fetches the notifications without credentials and no profile', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText("Let's play darts").first()).toBeVisible();
+  // The start-up chain asks for the profile before the notifications: by now it would have.
   const requests = await requestsUntil('notifications');
   expect(requests.find((r) => r.endpoint === 'notifications')?.token).toBeNull();
-  // Give a stray profile fetch the time to show up.
-  await page.waitForTimeout(500);
-  const endpoints = (await backend.requests()).map((r) => r.endpoint);
+  const endpoints = requests.map((r) => r.endpoint);
   expect(endpoints).not.toContain('profile');
   expect(endpoints).not.toContain('friends');
 });

@@ -1,7 +1,7 @@
 // Steps of an X01 match as a user plays it, shared by the X01 browser tests.
 import { BrowserContext, Locator, Page, expect } from '@playwright/test';
 import { LoggedRequest, backend } from './backend';
-import { screen } from './shell-helpers';
+import { StoredAccount, headerName, screen, seedStorage } from './shell-helpers';
 
 export interface SavedMatch {
   game: { uuid: string; isActive: boolean; wonBy: { index: number; username: string }; current: object };
@@ -31,6 +31,15 @@ export async function signInAnnaWithQuickBots(page: Page): Promise<void> {
     const tokens = [{ active: true, userId: 1, username: 'anna', token: 'token-anna' }];
     localStorage.setItem('CapacitorStorage.tokens_v4', JSON.stringify(tokens));
   });
+}
+
+/** The account signed in on the device, then the X01 create screen through the game menu, as a user comes. */
+export async function openX01CreateAs(page: Page, account: Omit<StoredAccount, 'active'>): Promise<void> {
+  await seedStorage(page, { tokens_v4: JSON.stringify([{ ...account, active: true }]) });
+  await page.goto('/lets-play-darts');
+  await expect(headerName(page)).toHaveText(account.username);
+  await screen(page).getByRole('button', { name: 'X01', exact: true }).click();
+  await expect(page).toHaveURL(/\/x01-create$/);
 }
 
 export function activeCard(page: Page): Locator {

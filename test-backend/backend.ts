@@ -69,10 +69,14 @@ interface LoggedRequest {
 interface Fault {
   method?: Method;
   endpoint: string;
-  /** "fail": answer status with message; "silent": never answer; "delay": answer after ms. */
-  mode: 'fail' | 'silent' | 'delay';
+  /**
+   * "fail": answer status with message; "silent": never answer; "delay": answer after ms;
+   * "reply": answer status (200 when absent) with body as it stands, e.g. a malformed answer.
+   */
+  mode: 'fail' | 'silent' | 'delay' | 'reply';
   status?: number;
   message?: string;
+  body?: unknown;
   ms?: number;
   /** How many requests it affects; absent: all until reset. */
   times?: number;
@@ -105,6 +109,7 @@ export class Backend {
     if (fault?.mode === 'silent') return null;
     if (fault?.mode === 'fail')
       return { status: fault.status ?? 500, body: { message: fault.message ?? 'Server error' } };
+    if (fault?.mode === 'reply') return { status: fault.status ?? 200, body: fault.body };
     if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
     return this.route(ctx);
   }

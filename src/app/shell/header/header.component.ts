@@ -22,6 +22,7 @@ import { AuthService } from '../../core/auth.service';
 import { LanguageService } from '../../core/language.service';
 import { NetworkService } from '../../core/network.service';
 import { ProfileService } from '../../core/profile.service';
+import { DialogExits } from '../../shared/dialog-exits';
 import { ProfilePopoverComponent } from '../profile-popover/profile-popover.component';
 import { LANGUAGE_CHOICES } from '../../core/language-choices';
 import { signedInUser } from '../../core/signed-in-user';
@@ -53,6 +54,7 @@ export class HeaderComponent {
   protected readonly languageService = inject(LanguageService);
   private readonly translate = inject(TranslateService);
   private readonly alertController = inject(AlertController);
+  private readonly dialogExits = inject(DialogExits);
   private readonly popoverController = inject(PopoverController);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
@@ -96,6 +98,7 @@ export class HeaderComponent {
       inputs: LANGUAGE_CHOICES.map(({ label, code }) => ({ type: 'radio', label, value: code })),
       buttons: [{ text: 'OK', handler: (code?: string) => void this.setLanguage(code) }],
     });
+    this.dialogExits.closeOnEscapeAndBack(alert);
     await alert.present();
   }
 

@@ -17,6 +17,8 @@ let roster: Roster;
 let toasts: string[];
 let alerts: AlertOptions[];
 let presented: number;
+/** Closes the latest alert with a role, as Escape or the back button close it as "cancel". */
+let dismissLatest: (role: string) => void;
 
 function bot(bot: Partial<BotLevel> = {}, game: Record<string, unknown> = {}): Player {
   return {
@@ -59,7 +61,14 @@ beforeEach(() => {
         useValue: {
           create: async (options: AlertOptions) => {
             alerts.push(options);
-            return { present: async () => void presented++ };
+            const dismissed = new Promise<{ role?: string }>(
+              (resolve) => (dismissLatest = (role) => resolve({ role })),
+            );
+            return {
+              present: async () => void presented++,
+              onDidDismiss: () => dismissed,
+              dismiss: async (_data: unknown, role: string) => dismissLatest(role),
+            };
           },
         },
       },
@@ -127,6 +136,16 @@ describe('level dialog', () => {
     await create().selectBotLevel(0, null);
     ok(alerts[0]).handler(undefined);
     expect(roster.players[0].bot).toEqual({ id: 3, level: 'p', label: 'Pro (av: 80 / 100)', shortLabel: 'Pro' });
+  });
+
+  it('closed as by a cancel button (Escape, the back button), gives the bot the proposed level', async () => {
+    roster.players = [bot()];
+    let chosen = 0;
+    await create().selectBotLevel(0, 45.2, () => chosen++);
+    dismissLatest('cancel');
+    await Promise.resolve();
+    expect(roster.players[0].bot).toEqual({ id: 1, level: 'm', label: 'Medium (av: 40 / 50)', shortLabel: 'Medium' });
+    expect(chosen).toBe(1);
   });
 
   it('calculateLevel sets only the id', () => {

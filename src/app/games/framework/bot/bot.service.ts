@@ -20,6 +20,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { RandomSource } from '../../../core/random';
 import { ToastService } from '../../../core/toast.service';
+import { DialogExits } from '../../../shared/dialog-exits';
 import { RANDOM_SOURCE } from '../framework.tokens';
 import { BotLevelKey, Player } from '../player.model';
 import { PlayerService } from '../player.service';
@@ -33,6 +34,7 @@ export class BotService {
   private readonly playerService = inject(PlayerService);
   private readonly toastService = inject(ToastService);
   private readonly alertController = inject(AlertController);
+  private readonly dialogExits = inject(DialogExits);
   private readonly translate = inject(TranslateService);
   private readonly opponent: BotOpponent;
 
@@ -60,7 +62,8 @@ export class BotService {
   }
 
   /**
-   * The level dialog; completes when it is shown. Only "OK" closes it. The dialog lives outside
+   * The level dialog; completes when it is shown. A tap outside does not close it; "OK" takes the
+   * chosen level, and Escape or the back button the one it proposed. The dialog lives outside
    * the screen's template, so `onChosen` tells the caller when to refresh its view.
    */
   async selectBotLevel(index: number, average: number | null, onChosen?: () => void): Promise<void> {
@@ -86,6 +89,12 @@ export class BotService {
           },
         },
       ],
+    });
+    this.dialogExits.closeOnEscapeAndBack(alert);
+    void alert.onDidDismiss().then(({ role }) => {
+      if (role !== 'cancel') return;
+      this.applyLevel(player, BOT_LEVELS.find((level) => level.id === player.bot.id)?.key);
+      onChosen?.();
     });
     await alert.present();
   }

@@ -29,6 +29,7 @@ import { Friend } from '../../../core/friend.service';
 import { ProfileService } from '../../../core/profile.service';
 import { RestService } from '../../../core/rest.service';
 import { ToastService } from '../../../core/toast.service';
+import { DialogExits } from '../../../shared/dialog-exits';
 import { BotService } from '../bot/bot.service';
 import { DartSetRef, Player } from '../player.model';
 import { PlayerService } from '../player.service';
@@ -73,6 +74,7 @@ export class PlayersComponent {
   private readonly toastService = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly alertController = inject(AlertController);
+  private readonly dialogExits = inject(DialogExits);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
@@ -196,6 +198,7 @@ export class PlayersComponent {
         },
       ],
     });
+    this.dialogExits.closeOnEscapeAndBack(alert);
     await alert.present();
   }
 
@@ -223,6 +226,7 @@ export class PlayersComponent {
         },
       ],
     });
+    this.dialogExits.closeOnEscapeAndBack(alert);
     await alert.present();
     await alert.onDidDismiss();
     this.refresh();

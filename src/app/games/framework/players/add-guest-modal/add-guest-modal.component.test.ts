@@ -11,7 +11,7 @@ import { AddGuestModalComponent } from './add-guest-modal.component';
 let fixture: ComponentFixture<AddGuestModalComponent>;
 let store: MemoryPreferencesStore;
 let dismissed: unknown[];
-let backButtonHandlers: { priority: number; released: boolean }[];
+let backButtonHandlers: { priority: number; press: () => void; released: boolean }[];
 
 async function open(storedGuests?: string): Promise<AddGuestModalComponent> {
   dismissed = [];
@@ -26,8 +26,8 @@ async function open(storedGuests?: string): Promise<AddGuestModalComponent> {
         provide: Platform,
         useValue: {
           backButton: {
-            subscribeWithPriority: (priority: number) => {
-              const handler = { priority, released: false };
+            subscribeWithPriority: (priority: number, press: () => void) => {
+              const handler = { priority, press, released: false };
               backButtonHandlers.push(handler);
               return new Subscription(() => (handler.released = true));
             },
@@ -113,10 +113,12 @@ describe('AddGuestModalComponent', () => {
     expect(dismissed).toEqual([{}]);
   });
 
-  it('holds the hardware back button while shown and releases it when closed', async () => {
+  it('closes with an empty record on the hardware back button, which it releases when closed', async () => {
     await open();
-    expect(backButtonHandlers).toEqual([{ priority: 9999, released: false }]);
+    expect(backButtonHandlers).toEqual([{ priority: 9999, press: expect.any(Function), released: false }]);
+    backButtonHandlers[0].press();
+    expect(dismissed).toEqual([{}]);
     fixture.destroy();
-    expect(backButtonHandlers).toEqual([{ priority: 9999, released: true }]);
+    expect(backButtonHandlers[0].released).toBe(true);
   });
 });

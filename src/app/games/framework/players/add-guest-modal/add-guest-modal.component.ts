@@ -72,8 +72,8 @@ export class AddGuestModalComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // The picker is left only by its own buttons.
-    this.backButton = this.platform.backButton.subscribeWithPriority(9999, () => undefined);
+    // The hardware back button closes the picker as its cross does, and leaves the screen beneath.
+    this.backButton = this.platform.backButton.subscribeWithPriority(9999, () => this.close());
     void this.getGuests();
   }
 
