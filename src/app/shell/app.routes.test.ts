@@ -7,6 +7,8 @@ import {
   X01KeyBindingsPageModule,
 } from '../games/framework/key-bindings/key-bindings-page/key-bindings.routes';
 import { LetsPlayDartsPageModule } from '../games/framework/lets-play-darts/lets-play-darts.routes';
+import { Bob27CreatePageModule } from '../games/training/bob27/bob27-create/bob27-create.routes';
+import { Bob27GamePageModule } from '../games/training/bob27/bob27-game/bob27-game.routes';
 import { X01CreatePageModule } from '../games/x01/x01-create/x01-create.routes';
 import { X01GameShotPageModule } from '../games/x01/x01-game-shot/x01-game-shot.routes';
 import { X01GamePageModule } from '../games/x01/x01-game/x01-game.routes';
@@ -41,8 +43,8 @@ const TABLE: readonly [path: string, module: string, guarded: boolean, screen: R
   ['team/:id', 'TeamPageModule', true, NOT_BUILT],
   ['statistics', 'ProfileStatisticsPageModule', true, NOT_BUILT],
   ['x01-game-history/:id', 'X01GameHistoryPageModule', true, NOT_BUILT],
-  ['bob27-create', 'Bob27CreatePageModule', false, NOT_BUILT],
-  ['bob27-game', 'Bob27GamePageModule', false, NOT_BUILT],
+  ['bob27-create', 'Bob27CreatePageModule', false, Bob27CreatePageModule],
+  ['bob27-game', 'Bob27GamePageModule', false, Bob27GamePageModule],
   ['atc-create', 'AtcCreatePageModule', false, NOT_BUILT],
   ['atc-game', 'AtcGamePageModule', false, NOT_BUILT],
   ['game121-create', 'Game121CreatePageModule', false, NOT_BUILT],
