@@ -132,7 +132,7 @@ export class Backend {
     return fault;
   }
 
-  /** Test controls: reset, seed, requests, fault. */
+  /** Test controls: reset, seed, state, requests, fault (and clearing the faults). */
   control(method: string, path: string, body: unknown): Reply {
     switch (`${method} ${path}`) {
       case 'POST reset':
@@ -149,6 +149,9 @@ export class Backend {
         return { status: 200, body: this.log };
       case 'POST fault':
         this.faults.push(body as Fault);
+        return { status: 204 };
+      case 'DELETE fault':
+        this.faults = [];
         return { status: 204 };
       default:
         return { status: 404, body: { message: 'Unknown control' } };
