@@ -44,6 +44,10 @@ export const backend = {
       headers: { 'Content-Type': 'application/json' },
     });
   },
+  /** Every endpoint answers normally again; the state and the request log stay. */
+  async clearFaults(): Promise<void> {
+    await fetch(`${CONTROL}/fault`, { method: 'DELETE' });
+  },
   async state<T = Record<string, unknown>>(): Promise<T> {
     return (await fetch(`${CONTROL}/state`)).json() as Promise<T>;
   },

@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { backend } from './backend';
-import { screen } from './shell-helpers';
+import { screen, seedStorage } from './shell-helpers';
 
 /** A select reads as a button named after its label and value, e.g. "Starting score, 501". */
 function select(page: Page, label: string): Locator {
@@ -65,4 +65,18 @@ test('preferred options are saved and loaded, and the form keeps its values acro
   await expect(select(page, 'Starting score')).toContainText('701');
   await expect(screen(page).locator('app-players').getByRole('img', { name: 'Bot' })).toHaveCount(0);
   await expect(toggle(page, 'Random player start')).toBeDisabled();
+});
+
+test('preferred options stored with missing and bad fields load, each bad field at its default', async ({ page }) => {
+  await seedStorage(page, { x01GameOptions: JSON.stringify({ score: 99999, legs: 7, useDoubles: 'no', extra: 1 }) });
+  await page.goto('/lets-play-darts');
+  await screen(page).getByRole('button', { name: 'X01', exact: true }).click();
+  await expect(page).toHaveURL(/\/x01-create$/);
+  await choose(page, 'Starting score', '301');
+  await action(page, 'Load preferred options');
+  await expect(page.getByText('X01 preferred options loaded')).toBeVisible();
+  await expect(select(page, 'Starting score')).toContainText('501');
+  await expect(select(page, 'Legs')).toContainText('7 legs');
+  await expect(toggle(page, 'Use doubles')).toBeChecked();
+  await expect(toggle(page, 'Checkout')).toBeEnabled();
 });

@@ -139,7 +139,7 @@ export class Backend {
     return fault;
   }
 
-  /** Test controls: reset, seed, state, requests, fault, app (serving the built app or not). */
+  /** Test controls: reset, seed, state, requests, fault (and clearing them), app (serving the built app or not). */
   control(method: string, path: string, body: unknown): Reply {
     switch (`${method} ${path}`) {
       case 'POST reset':
@@ -160,6 +160,9 @@ export class Backend {
         return { status: 204 };
       case 'POST app':
         this.appServing = (body as { serving?: unknown } | undefined)?.serving !== false;
+        return { status: 204 };
+      case 'DELETE fault':
+        this.faults = [];
         return { status: 204 };
       default:
         return { status: 404, body: { message: 'Unknown control' } };

@@ -196,6 +196,25 @@ describe('every finished game reaches the backend once, with its owner', () => {
       },
     },
     {
+      scenario: 'the network back while the file of a game finished offline is written',
+      play: async (device) => {
+        const app = await device.start(false);
+        const write = device.files.write.bind(device.files);
+        let written!: () => void;
+        device.files.write = async (path, text) => {
+          await new Promise<void>((resolve) => (written = resolve));
+          await write(path, text);
+        };
+        const pushed = app.pushToCloud('games/x01/save', upload('g1'));
+        await device.networkBack();
+        expect(device.backend.stored).toEqual([]);
+        written();
+        await pushed;
+        await settle();
+        expect(device.backend.rest.posts().map((call) => call.endpoint)).toEqual(['games/x01/save/offline']);
+      },
+    },
+    {
       scenario: 'the network flapping during a replay',
       play: async (device) => {
         const app = await device.start(false);

@@ -9,12 +9,13 @@ import { TIMER } from '../../../core/timer';
 import { CLOCK } from '../framework.tokens';
 import { GameUpload, OfflineGameFile, isSaveEndpoint } from '../game-upload';
 import { isQueuedFileName, readQueuedGameFile } from './queued-game-file';
-import { retryPauseMs } from './retry-pause';
+import { Credentials, ownerCredentials } from './owner-credentials';
+import { RetrySchedule } from './retry-schedule';
 import { UploadOutcome, outcomeOfFailure } from './upload-outcome';
 
 export const OFFLINE_FOLDER = 'offline_games';
 /** Files the server refused for good: kept, never posted again. */
-export const REFUSED_FOLDER = 'offline_games_refused';
+const REFUSED_FOLDER = 'offline_games_refused';
 
 /** Held by a replay pass, so one pass runs at a time across tabs. */
 const PASS_LOCK = 'offline-games-pass';
@@ -27,9 +28,6 @@ type Claim =
   /** The read failed: the file stays for the next pass. */
   | { kind: 'unread' }
   | { kind: 'posting'; sent: Promise<'done' | 'retry'> };
-
-/** The credentials of a post: a token, none (null), or the active account's (undefined). */
-type Credentials = string | null | undefined;
 
 type Triage =
   | Exclude<Claim, { kind: 'busy' | 'posting' }>
@@ -50,13 +48,12 @@ export class OfflineGameQueue {
   private readonly auth = inject(AuthService);
   private readonly locks = inject(TabLocks);
   private readonly clock = inject(CLOCK);
-  private readonly timer = inject(TIMER);
 
   private replay: Promise<void> | null = null;
   private replayAgain = false;
   private lastFileMillis = 0;
-  private failedPasses = 0;
-  private cancelRetry: (() => void) | null = null;
+  // Offline, the next online signal starts the pass instead.
+  private readonly retries = new RetrySchedule(inject(TIMER), () => void this.retryIfOnline());
 
   constructor() {
     // A new account or token on this device may be the owner some queued games wait for.
@@ -78,17 +75,25 @@ export class OfflineGameQueue {
     const token = this.auth.authToken;
     const file: OfflineGameFile = { gameData, endpoint, userId };
     const name = this.newFileName();
+    // Asked as the game ends: a game finished offline goes to the queue, not live.
+    const offline = this.isOffline();
     return new Promise<void>((started) => {
-      void this.locks.hold(fileLock(name), async () => {
-        const written = await this.write(name, file);
-        if (await this.isOffline()) {
+      void this.locks
+        .hold(fileLock(name), async () => {
+          const written = await this.write(name, file);
+          if (await offline) {
+            started();
+            return 'queued';
+          }
+          const sent = this.send(endpoint, gameData, 3, token);
           started();
-          return;
-        }
-        const sent = this.send(endpoint, gameData, 3, token);
-        started();
-        await this.settleLiveUpload(name, file, await sent, written);
-      });
+          await this.settleLiveUpload(name, file, await sent, written);
+          return 'posted';
+        })
+        .then((way) => {
+          // The network may have come back while the file was written; that pass found it busy.
+          if (way === 'queued') void this.retryIfOnline();
+        });
     });
   }
 
@@ -125,7 +130,7 @@ export class OfflineGameQueue {
     } else {
       // Its file may not have been written before the post: a second chance to keep the game.
       if (!written) await this.write(name, file);
-      this.planRetry(true);
+      this.retries.plan(true);
     }
   }
 
@@ -137,7 +142,7 @@ export class OfflineGameQueue {
       this.replayAgain = false;
       unsent = await this.locks.hold(PASS_LOCK, () => this.pass());
     } while (this.replayAgain);
-    this.planRetry(unsent);
+    this.retries.plan(unsent);
   }
 
   /** One pass over the files, posting them side by side; true when a game was left for a reason that may pass. */
@@ -168,9 +173,13 @@ export class OfflineGameQueue {
           claimed({ kind: 'posting', sent });
           await sent;
         })
-        .then((ran) => {
-          if (!ran) claimed({ kind: 'busy' });
-        });
+        .then(
+          (ran) => {
+            if (!ran) claimed({ kind: 'busy' });
+          },
+          // Not expected: the steps catch their own failures. The file stays for the next pass.
+          () => claimed({ kind: 'unread' }),
+        );
     });
   }
 
@@ -197,7 +206,7 @@ export class OfflineGameQueue {
       console.warn('Queued game kept: not a game save endpoint', name);
       return { kind: 'skipped' };
     }
-    const owner = this.ownerToken(file);
+    const owner = ownerCredentials(file, this.auth.tokens);
     return owner ? { kind: 'post', file, text, token: owner.token } : { kind: 'waiting' };
   }
 
@@ -212,18 +221,6 @@ export class OfflineGameQueue {
     return 'done';
   }
 
-  /**
-   * The credentials a queued game is posted with: its owner's token, none for a game played
-   * signed out, the active account's (`undefined`) for a file that names no owner. Null while
-   * the owner is not signed in on this device.
-   */
-  private ownerToken(file: OfflineGameFile): { token: Credentials } | null {
-    if (file.userId === undefined) return { token: undefined };
-    if (file.userId === null) return { token: null };
-    const owner = this.auth.tokens.find((entry) => entry.userId === file.userId);
-    return owner ? { token: owner.token } : null;
-  }
-
   private async send(endpoint: string, body: GameUpload, attempts: number, token: Credentials): Promise<UploadOutcome> {
     try {
       await lastValueFrom(this.rest.post(endpoint, body, attempts, token));
@@ -234,22 +231,6 @@ export class OfflineGameQueue {
     }
   }
 
-  /** After a pass or a live upload: while games wait for a reason that may pass, try again later. */
-  private planRetry(unsent: boolean): void {
-    this.cancelRetry?.();
-    this.cancelRetry = null;
-    if (!unsent) {
-      this.failedPasses = 0;
-      return;
-    }
-    this.failedPasses++;
-    this.cancelRetry = this.timer.after(retryPauseMs(this.failedPasses), () => {
-      this.cancelRetry = null;
-      void this.retryIfOnline();
-    });
-  }
-
-  /** Offline, the next online signal starts the pass instead. */
   private async retryIfOnline(): Promise<void> {
     if (!(await this.isOffline())) await this.sync();
   }
