@@ -22,10 +22,10 @@ import { AuthService } from '../../core/auth.service';
 import { LanguageService } from '../../core/language.service';
 import { NetworkService } from '../../core/network.service';
 import { ProfileService } from '../../core/profile.service';
+import { signedInUser } from '../../core/signed-in-user';
 import { DialogExits } from '../../shared/dialog-exits';
 import { ProfilePopoverComponent } from '../profile-popover/profile-popover.component';
 import { LANGUAGE_CHOICES } from '../../core/language-choices';
-import { signedInUser } from '../../core/signed-in-user';
 
 export const AVATAR_PLACEHOLDER = './assets/images/placeholders/male.png';
 

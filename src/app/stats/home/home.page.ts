@@ -22,8 +22,8 @@ import { ShareAdapter } from '../../core/platform/share.adapter';
 import { StoreReview } from '../../core/platform/store-review';
 import { ProfileService } from '../../core/profile.service';
 import { RestService } from '../../core/rest.service';
-import { HeaderComponent } from '../../shell/header/header.component';
 import { signedInUser } from '../../core/signed-in-user';
+import { HeaderComponent } from '../../shell/header/header.component';
 import { dashboardCards } from './dashboard-cards';
 import { DashboardStatistics, emptyDashboardStatistics } from './dashboard-statistics';
 
@@ -55,8 +55,8 @@ export class HomePage {
   private readonly shareAdapter = inject(ShareAdapter);
   private readonly storeReview = inject(StoreReview);
 
-  // Figures and a running load belong to the account they were asked for by: after a logout or
-  // an account switch the previous account's never show, also while the new ones cannot load.
+  // Figures and a running load belong to the account that asked for them: after a logout or an
+  // account switch the previous account's never show, also while the new ones cannot load.
   private readonly received = signal<{ account: string | null; statistics: DashboardStatistics }>({
     account: null,
     statistics: emptyDashboardStatistics(),
