@@ -1,29 +1,18 @@
 import { GameRecord, endDuration } from '../app/games/framework/game.model';
-import { Roster, deepCopy } from '../app/games/framework/roster';
+import { Roster } from '../app/games/framework/roster';
 import { FixedClock } from './scripted-random';
 
-/** The game service's record keeping without Angular or uploads: create, restart, winners, duration. */
+/** The game service's record keeping without Angular or uploads: create, winners, duration. */
 export class MemoryRecordStore {
   game: GameRecord = { isActive: false, type: null, startedBy: null, players: { min: 1, max: 1, currentAmount: 0 } };
-  private created: GameRecord = this.game;
-
   constructor(private readonly clock = new FixedClock()) {}
 
   create(record: GameRecord): void {
     this.game = { ...record, uuid: 'uuid-1' };
-    this.created = deepCopy(this.game);
-  }
-
-  async restartGame(): Promise<void> {
-    this.game = { ...deepCopy(this.created), uuid: 'uuid-2', isActive: true };
   }
 
   deactivateGame(): void {
     this.game.isActive = false;
-  }
-
-  isGameActive(): boolean {
-    return this.game.isActive;
   }
 
   setWonBy(index: number, username: string | null): void {
@@ -32,10 +21,6 @@ export class MemoryRecordStore {
 
   setDuration(): void {
     endDuration(this.game.duration, this.clock.now());
-  }
-
-  setStartedBy(index: number): void {
-    this.game.startedBy = index;
   }
 }
 
