@@ -77,10 +77,6 @@ export class RandomStartCreateScreen {
     return this.frame.showGameOptions();
   }
 
-  showKeyBindings(): Promise<boolean> {
-    return this.frame.showKeyBindings();
-  }
-
   async submit(): Promise<void> {
     // Read also while the toggle is disabled: a value left on with one player shuffles nothing.
     const randomStart = this.form.controls.randomStart.value;
