@@ -38,6 +38,30 @@ export const routes: Routes = [
       import('../games/training/bob27/bob27-game/bob27-game.routes').then((m) => m.Bob27GamePageModule),
   },
   {
+    path: 'game420-create',
+    loadChildren: () =>
+      import('../games/training/game420/game420-create/game420-create.routes').then((m) => m.Game420CreatePageModule),
+  },
+  {
+    path: 'game420-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () =>
+      import('../games/training/game420/game420-game/game420-game.routes').then((m) => m.Game420GamePageModule),
+  },
+  {
+    path: 'priestley-create',
+    loadChildren: () =>
+      import('../games/training/priestley/priestley-create/priestley-create.routes').then(
+        (m) => m.PriestleyCreatePageModule,
+      ),
+  },
+  {
+    path: 'priestley-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () =>
+      import('../games/training/priestley/priestley-game/priestley-game.routes').then((m) => m.PriestleyGamePageModule),
+  },
+  {
     path: 'x01-key-bindings',
     loadChildren: () =>
       import('../games/framework/key-bindings/key-bindings-page/key-bindings.routes').then(

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { trainingGameOnFrame } from '../../../../testing/training-game-on-frame';
 import {
+  GAME420_RULES,
   Game420PlayerGame,
   calculateNeededDarts,
   calculation,
-  compareForWin,
   createGame420PlayerGame,
   endMessage,
+  game420Record,
   nextDouble,
 } from './game420.rules';
 
@@ -80,15 +82,72 @@ describe('Game 420 turns', () => {
   });
 });
 
-describe('Game 420 end', () => {
+function game(names: string[]) {
+  return trainingGameOnFrame({ rules: GAME420_RULES, template: createGame420PlayerGame, record: game420Record }, names);
+}
+
+describe('Game 420 on the game frame', () => {
+  it('with one player ends with his turn at the bull after twenty-one turns, with no automatic turns', () => {
+    const { playToEnd, record } = game(['Ann']);
+    expect(playToEnd(() => 0)).toBe(21);
+    expect(record(0)).toMatchObject({ score: 420, currentDouble: 50, gameOver: true });
+    expect(record(0).hits).toHaveLength(21);
+  });
+
+  it('passes the turns of a player who is out at once, and one undo takes them back with the real turn', () => {
+    const { cycle, roster, record } = game(['Ann', 'Ben']);
+    // Ann takes three hits at every double and is out at double 12 with -48; Ben misses meanwhile.
+    for (let double = 1; double <= 12; double++) {
+      cycle.submit(3);
+      if (double < 12) cycle.submit(0);
+    }
+    expect(record(0)).toMatchObject({ score: -48, gameOver: true, currentDouble: 13 });
+    expect(roster.activePlayerIndex).toBe(1);
+
+    // Ben's turn at 12, then Ann's automatic one at 13: the keypad waits for Ben again.
+    cycle.submit(2);
+    expect(roster.activePlayerIndex).toBe(1);
+    expect(record(1)).toMatchObject({ score: 420 - 48, currentDouble: 13 });
+    expect(record(0)).toMatchObject({ score: -48, currentDouble: 14, darts: 34 });
+    expect(record(0).hits.at(-1)).toEqual({ double: 13, hits: 0 });
+
+    expect(cycle.undo()).toBe(2);
+    expect(roster.activePlayerIndex).toBe(1);
+    expect(roster.players.map((player) => player.isActive)).toEqual([false, true]);
+    expect(record(1)).toMatchObject({ score: 420, currentDouble: 12 });
+    expect(record(0)).toMatchObject({ currentDouble: 13 });
+    expect(record(0).hits).toHaveLength(12);
+  });
+
+  it('moves a player who is out past the bull with the others, and ends with the last player still in', () => {
+    const { playToEnd, record } = game(['Ann', 'Ben']);
+    playToEnd((seat, player) => (seat === 0 && player.currentDouble <= 12 ? 3 : 0));
+    expect(record(0)).toMatchObject({ currentDouble: 51, gameOver: true });
+    expect(record(0).hits).toHaveLength(21);
+    expect(record(1)).toMatchObject({ score: 420, currentDouble: 50, gameOver: true });
+  });
+
   it.each([
-    { a: -6, b: 0, winner: 'a' },
-    { a: 0, b: 0, winner: 'both' },
-    { a: 12, b: -30, winner: 'b' },
-    { a: 420, b: 2, winner: 'b' },
-  ])('the lower score wins: $a against $b gives $winner', ({ a, b, winner }) => {
-    const order = Math.sign(compareForWin(withScore(a), withScore(b)));
-    expect(order).toBe({ a: -1, both: 0, b: 1 }[winner]);
+    { annAt20: 3, annScore: -80, winners: [{ index: 0, username: 'Ann' }], label: 'Ann' },
+    {
+      annAt20: 1,
+      annScore: 0,
+      winners: [
+        { index: 0, username: 'Ann' },
+        { index: 1, username: 'Ben' },
+      ],
+      label: 'Ann, Ben',
+    },
+  ])("Ann's $annAt20 hits at double 20 against Ben's one: $label won", ({ annAt20, annScore, winners, label }) => {
+    const { cycle, playToEnd, record, records } = game(['Ann', 'Ben']);
+    // One hit at every double brings both to 40 before double 20, and Ben to 0 with it.
+    playToEnd((seat, player) => (seat === 0 && player.currentDouble === 20 ? annAt20 : 1));
+    expect([record(0).score, record(1).score]).toEqual([annScore, 0]);
+    const end = cycle.finish();
+    expect(records.game.wonBy).toEqual(winners);
+    expect(end.message).toEqual({ key: 'GAMES.GAME420_GAME.GAME_SHOT_MATCH', params: { winner: label } });
+    expect(end.upload.game).toMatchObject({ isActive: false, type: 'game420', lastHit: 0, wonBy: winners });
+    expect(end.upload.turns).toBeUndefined();
   });
 
   it('congratulates the winners by name, and has a text for a game without winners', () => {

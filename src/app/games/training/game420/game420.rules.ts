@@ -1,12 +1,13 @@
 // Game 420: every player starts at 420 and works through the doubles 1 to 20 and the bull, one
 // turn each; only the hits on the double in play are entered, each taking twice its number off.
-import { GameSlug, RosterSize } from '../../framework/game.model';
+import { trainingRecord } from '../../framework/create-frame/game-start';
+import { getWinningPlayers, lowerScoreWins } from '../../framework/game-frame/winning-players';
+import { GameRules, TranslatedText } from '../../framework/game-rules.contract';
+import { GameRecord, GameSlug, RosterSize } from '../../framework/game.model';
 import { BULL_TARGET } from '../shared/bull-target';
 import { DoubleHitEntry } from '../shared/double-hit-entry';
 import { RandomStartOptions } from '../shared/random-start-options';
-import { TranslatedText } from '../../framework/game-rules.contract';
 import { winnersMessage } from '../shared/end-message';
-import { WinnerOrder } from '../shared/winner-order';
 
 export const GAME420_SLUG: GameSlug = 'game420';
 export const GAME420_TYPE = 'game420';
@@ -34,6 +35,11 @@ export function game420RecordFields(options: RandomStartOptions): {
   options: RandomStartOptions;
 } {
   return { type: GAME420_TYPE, lastHit: 0, options: { randomStart: options.randomStart } };
+}
+
+export function game420Record(options: RandomStartOptions, players: RosterSize, started: Date): GameRecord {
+  const { type, lastHit, options: recordOptions } = game420RecordFields(options);
+  return trainingRecord(type, recordOptions, players, started, { lastHit });
 }
 
 /** A hit at the bull is worth 100, twice the stored 50, like any other double. */
@@ -74,9 +80,17 @@ export function nextDouble(record: Game420PlayerGame): void {
   record.currentDouble = record.currentDouble === 20 ? BULL_TARGET : record.currentDouble + 1;
 }
 
-/** The lowest score wins; it may be below 0. */
-export const compareForWin: WinnerOrder<Game420PlayerGame> = (a, b) => a.score - b.score;
-
 export function endMessage(winnersLabel: string): TranslatedText {
   return winnersMessage(winnersLabel, 'GAMES.GAME420_GAME.GAME_SHOT_MATCH', 'winner', 'GAME.NO_WINNERS');
 }
+
+export const GAME420_RULES: GameRules<Game420PlayerGame, number> = {
+  playTurn: ({ game, entry }) => calculation(game, entry),
+  advance: ({ game }) => nextDouble(game),
+  // A player who is out passes his turns with no hits, so everybody stays at the same double.
+  automaticEntry: 0,
+  // The lowest score wins; it may be below 0.
+  winners: (players) => getWinningPlayers(players, lowerScoreWins),
+  endMessage: ({ winnersLabel }) => endMessage(winnersLabel),
+  deactivateAtEnd: true,
+};

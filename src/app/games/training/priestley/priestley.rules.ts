@@ -1,11 +1,12 @@
 // Priestley Trebles: three darts a turn at one treble, from treble 10 up to treble 20; each hit
 // is worth 3 points, so 99 is the best score.
-import { GameSlug, RosterSize } from '../../framework/game.model';
+import { trainingRecord } from '../../framework/create-frame/game-start';
+import { getWinningPlayers, higherScoreWins } from '../../framework/game-frame/winning-players';
+import { GameRules, TranslatedText } from '../../framework/game-rules.contract';
+import { GameRecord, GameSlug, RosterSize } from '../../framework/game.model';
 import { RandomStartOptions } from '../shared/random-start-options';
-import { TranslatedText } from '../../framework/game-rules.contract';
 import { winnersMessage } from '../shared/end-message';
 import { numberRange, zeroCounts } from '../shared/per-number-counts';
-import { WinnerOrder } from '../shared/winner-order';
 
 export const PRIESTLEY_SLUG: GameSlug = 'priestley-trebles';
 export const PRIESTLEY_TYPE = 'priestley-trebles';
@@ -41,6 +42,11 @@ export function priestleyRecordFields(options: RandomStartOptions): { type: stri
   return { type: PRIESTLEY_TYPE, options: { randomStart: options.randomStart } };
 }
 
+export function priestleyRecord(options: RandomStartOptions, players: RosterSize, started: Date): GameRecord {
+  const { type, options: recordOptions } = priestleyRecordFields(options);
+  return trainingRecord(type, recordOptions, players, started);
+}
+
 /** Plays the active player's turn with `hit` treble hits on his record (mutated). */
 export function calculation(record: PriestleyPlayerGame, hit: number): void {
   if (hit > 0) {
@@ -55,9 +61,6 @@ export function nextDouble(record: PriestleyPlayerGame): void {
   record.currentDouble += 1;
 }
 
-/** The highest score wins. */
-export const compareForWin: WinnerOrder<PriestleyPlayerGame> = (a, b) => b.score - a.score;
-
 export function endMessage(winnersLabel: string): TranslatedText {
   return winnersMessage(
     winnersLabel,
@@ -66,3 +69,12 @@ export function endMessage(winnersLabel: string): TranslatedText {
     'GAME.GAME_SHOT',
   );
 }
+
+export const PRIESTLEY_RULES: GameRules<PriestleyPlayerGame, number> = {
+  playTurn: ({ game, entry }) => calculation(game, entry),
+  advance: ({ game }) => nextDouble(game),
+  winners: (players) => getWinningPlayers(players, higherScoreWins),
+  endMessage: ({ winnersLabel }) => endMessage(winnersLabel),
+  deactivateAtEnd: true,
+  uploadsTurns: true,
+};

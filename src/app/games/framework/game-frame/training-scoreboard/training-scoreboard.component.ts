@@ -27,6 +27,8 @@ export class TrainingScoreboardComponent {
   readonly scoreLabel = input<string | null>(null);
   /** The scores pulse for a moment after a turn. */
   readonly pulsing = input(false);
+  /** The list of three or more players shows each player's details line too. */
+  readonly detailsInList = input(false);
 
   protected readonly active = computed(() => this.rows().find((row) => row.active) ?? null);
 }

@@ -1,0 +1,108 @@
+import { computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { HitsKeypadComponent } from '../../score-entry/hits-keypad/hits-keypad.component';
+import { KeyBindScreen } from '../../key-bindings/key-bind.service';
+import { Player, PlayerGame } from '../../player.model';
+import { PlayerService } from '../../player.service';
+import { GameDescriptionComponent } from '../game-description/game-description.component';
+import { GameTabsComponent } from '../game-tabs/game-tabs.component';
+import { TrainingControlsComponent } from '../training-controls/training-controls.component';
+import { TrainingGameFrame, TrainingGameSetup } from '../training-frame.host';
+import { ScoreboardRow, TrainingScoreboardComponent } from '../training-scoreboard/training-scoreboard.component';
+
+/** What the shared template needs; the screen's component lists it in its `imports`. */
+export const HIT_COUNT_GAME_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonContent,
+  IonFooter,
+  GameTabsComponent,
+  GameDescriptionComponent,
+  TrainingScoreboardComponent,
+  TrainingControlsComponent,
+  HitsKeypadComponent,
+];
+
+/** The per-player record of a hit-count drill as its scoreboard reads it. */
+export type HitCountPlayerGame = PlayerGame & { score: number };
+
+export interface HitCountGameSetup<P extends HitCountPlayerGame> extends TrainingGameSetup<P, number, undefined> {
+  /** The dictionary key of the description tab's text. */
+  information: string;
+  /** The dictionary key of the label above the score on the cards. */
+  scoreLabel: string;
+  /** The details line under a player's score: what he throws at next, or that he is out. */
+  details(game: P): ScoreboardRow['details'];
+  /** The details line also in the rows of the list of three or more players. */
+  detailsInList?: boolean;
+}
+
+/**
+ * A training game whose turn is the hits of three darts at one target, 0 to 3, submitted at
+ * once by "1", "2", "3", "Miss" or a key. A game's screen extends it with `templateUrl` pointing
+ * at `hit-count-game.screen.html`, `providers: [GameFrameHost, TrainingGameFrame]`, and hands
+ * over its setup; the members below are what the keypad and the key-binding service call.
+ */
+export class HitCountGameScreen<P extends HitCountPlayerGame> implements KeyBindScreen {
+  private readonly playerService = inject(PlayerService);
+  protected readonly frame = inject<TrainingGameFrame<P, number>>(TrainingGameFrame);
+
+  /** The hits of the turn being submitted; 0 between turns. */
+  readonly hit = signal(0);
+
+  protected readonly rows = computed<ScoreboardRow[]>(() => {
+    this.frame.revision();
+    return (this.playerService.getPlayers() as Player<P>[]).map(({ name, isActive, game }) => ({
+      name,
+      score: game.score,
+      active: isActive,
+      details: this.setup.details(game),
+    }));
+  });
+
+  protected constructor(protected readonly setup: HitCountGameSetup<P>) {
+    this.frame.configure(setup);
+  }
+
+  ionViewWillEnter(): void {
+    if (this.frame.enter(this)) this.clearScore();
+  }
+
+  ionViewWillLeave(): void {
+    this.frame.willLeave();
+  }
+
+  ionViewDidLeave(): void {
+    this.frame.didLeave();
+  }
+
+  /** `hits` hits, submitted at once; ignored while the game is over. */
+  keyPad(hits: number): void {
+    if (!this.frame.isGameActive) return;
+    this.hit.set(hits);
+    void this.submitScore();
+  }
+
+  /** The turn with the pending hits: a miss when nothing was entered. */
+  async submitScore(): Promise<void> {
+    const hits = this.hit();
+    this.clearScore();
+    await this.frame.submit(hits);
+  }
+
+  undoTurn(): Promise<void> {
+    this.clearScore();
+    return this.frame.undo();
+  }
+
+  exit(): Promise<void> {
+    return this.frame.exit();
+  }
+
+  clearScore(): void {
+    this.hit.set(0);
+  }
+}

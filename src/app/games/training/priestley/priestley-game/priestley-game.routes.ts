@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { PriestleyGamePage } from './priestley-game.page';
+
+export const PriestleyGamePageModule: Routes = [{ path: '', component: PriestleyGamePage }];
