@@ -9,6 +9,10 @@ import {
 import { LetsPlayDartsPageModule } from '../games/framework/lets-play-darts/lets-play-darts.routes';
 import { Bob27CreatePageModule } from '../games/training/bob27/bob27-create/bob27-create.routes';
 import { Bob27GamePageModule } from '../games/training/bob27/bob27-game/bob27-game.routes';
+import { Game420CreatePageModule } from '../games/training/game420/game420-create/game420-create.routes';
+import { Game420GamePageModule } from '../games/training/game420/game420-game/game420-game.routes';
+import { PriestleyCreatePageModule } from '../games/training/priestley/priestley-create/priestley-create.routes';
+import { PriestleyGamePageModule } from '../games/training/priestley/priestley-game/priestley-game.routes';
 import { X01CreatePageModule } from '../games/x01/x01-create/x01-create.routes';
 import { X01GameShotPageModule } from '../games/x01/x01-game-shot/x01-game-shot.routes';
 import { X01GamePageModule } from '../games/x01/x01-game/x01-game.routes';
@@ -49,14 +53,14 @@ const TABLE: readonly [path: string, module: string, guarded: boolean, screen: R
   ['atc-game', 'AtcGamePageModule', false, NOT_BUILT],
   ['game121-create', 'Game121CreatePageModule', false, NOT_BUILT],
   ['game121-game', 'Game121GamePageModule', false, NOT_BUILT],
-  ['game420-create', 'Game420CreatePageModule', false, NOT_BUILT],
-  ['game420-game', 'Game420GamePageModule', false, NOT_BUILT],
+  ['game420-create', 'Game420CreatePageModule', false, Game420CreatePageModule],
+  ['game420-game', 'Game420GamePageModule', false, Game420GamePageModule],
   ['shanghai-create', 'ShanghaiCreatePageModule', false, NOT_BUILT],
   ['shanghai-game', 'ShanghaiGamePageModule', false, NOT_BUILT],
   ['kill-bull-create', 'KillBullCreatePageModule', false, NOT_BUILT],
   ['kill-bull-game', 'KillBullGamePageModule', false, NOT_BUILT],
-  ['priestley-create', 'PriestleyCreatePageModule', false, NOT_BUILT],
-  ['priestley-game', 'PriestleyGamePageModule', false, NOT_BUILT],
+  ['priestley-create', 'PriestleyCreatePageModule', false, PriestleyCreatePageModule],
+  ['priestley-game', 'PriestleyGamePageModule', false, PriestleyGamePageModule],
   ['darts100-create', 'Darts100CreatePageModule', false, NOT_BUILT],
   ['darts100-game', 'Darts100GamePageModule', false, NOT_BUILT],
   ['catch40-game', 'Catch40GamePageModule', false, NOT_BUILT],
