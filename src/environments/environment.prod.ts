@@ -4,5 +4,7 @@ export const environment = {
   appVersion: '4.0.61',
   /** The app's public web address, sent when the app is shared. */
   publicAppUrl: 'https://quorvane.app',
+  contactEmail: 'support@quorvane.app',
+  contactUrl: 'https://quorvane.app/contact',
   apiBaseUrl: 'https://api.quorvane.app/api/v7',
 };

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from './auth.service';
 import { RestService } from './rest.service';
 import { ToastService } from './toast.service';
+import { wholeId } from './whole-id';
 
 export interface Friend {
   user_id: number;
@@ -21,12 +22,6 @@ export interface FriendLists {
 type ListName = keyof FriendLists;
 
 const EMPTY: FriendLists = { accepted: [], pending: [], awaiting: [] };
-
-/** A user id fit for a path segment: a whole number, or nothing. */
-function wholeId(id: unknown): number | null {
-  const n = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
-  return typeof n === 'number' && Number.isSafeInteger(n) ? n : null;
-}
 
 /** A record whose lists are read from the signal, so templates that show them redraw on every change. */
 function listsView(source: Signal<FriendLists>): FriendLists {

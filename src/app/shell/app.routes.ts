@@ -1,11 +1,26 @@
 import { Routes } from '@angular/router';
+import { authGuard } from './auth.guard';
 
 // One list in a fixed order: the root redirect, one line per screen, the fallback last.
-// A screen that needs a signed-in user adds `canActivate: [authGuard]` (from './auth.guard').
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('../stats/home/home.routes').then((m) => m.HomePageModule) },
+  {
+    path: 'register',
+    loadChildren: () => import('../account/register/register.routes').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'forgot-password',
+    loadChildren: () =>
+      import('../account/forgot-password/forgot-password.routes').then((m) => m.ForgotPasswordPageModule),
+  },
   { path: 'login', loadChildren: () => import('../account/login/login.routes').then((m) => m.LoginPageModule) },
+  {
+    path: 'profile-settings',
+    canActivate: [authGuard],
+    loadChildren: () =>
+      import('../account/profile-settings/profile-settings.routes').then((m) => m.ProfileSettingsPageModule),
+  },
   {
     path: 'lets-play-darts',
     loadChildren: () =>
@@ -20,8 +35,18 @@ export const routes: Routes = [
     loadChildren: () => import('../games/x01/x01-game/x01-game.routes').then((m) => m.X01GamePageModule),
   },
   {
+    path: 'about-quorvane',
+    loadChildren: () =>
+      import('../account/about-quorvane/about-quorvane.routes').then((m) => m.AboutQuorvanePageModule),
+  },
+  {
     path: 'x01-game-shot',
     loadChildren: () => import('../games/x01/x01-game-shot/x01-game-shot.routes').then((m) => m.X01GameShotPageModule),
+  },
+  {
+    path: 'notifications-list',
+    loadChildren: () =>
+      import('../account/notifications-list/notifications-list.routes').then((m) => m.NotificationsListPageModule),
   },
   {
     path: 'x01-key-bindings',

@@ -21,7 +21,7 @@ import { PushNotificationService } from '../../core/push-notification.service';
 import { ApiFailure, RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
 import { HeaderComponent } from '../../shell/header/header.component';
-import { loginDeviceDescriptor } from './device-descriptor';
+import { loginDeviceDescriptor } from '../device-descriptor';
 
 interface LoginAnswer {
   token?: string | null;
@@ -32,7 +32,7 @@ interface LoginAnswer {
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
-  styleUrl: './login.page.scss',
+  styleUrls: ['../account-form.scss', './login.page.scss'],
   imports: [
     ReactiveFormsModule,
     IonContent,

@@ -22,6 +22,7 @@ import { AuthService } from '../../core/auth.service';
 import { LanguageService } from '../../core/language.service';
 import { NetworkService } from '../../core/network.service';
 import { ProfileService } from '../../core/profile.service';
+import { switchLanguage } from '../../core/switch-language';
 import { ProfilePopoverComponent } from '../profile-popover/profile-popover.component';
 import { LANGUAGE_CHOICES } from './language-choices';
 import { displayedUsername } from './displayed-username';
@@ -99,14 +100,8 @@ export class HeaderComponent {
     await alert.present();
   }
 
-  async setLanguage(code?: string | null): Promise<void> {
-    const language = code || 'en';
-    try {
-      await this.languageService.storeLanguage(language);
-    } catch {
-      return; // the button shows the new code; the texts stay until a write succeeds
-    }
-    this.translate.use(language);
+  setLanguage(code?: string | null): Promise<void> {
+    return switchLanguage(this.languageService, this.translate, code);
   }
 
   async popoverProfile(event: Event): Promise<void> {
