@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -19,19 +19,21 @@ export interface AccountField {
 @Component({
   selector: 'app-account-fields',
   template: `
-    @for (field of fields(); track field.control) {
-      <ion-item [class.account-fields__gap]="field.gap">
-        <ion-input
-          labelPlacement="floating"
-          [formControl]="controlOf(field)"
-          [type]="field.type ?? 'text'"
-          [attr.inputmode]="field.type === 'email' ? 'email' : null"
-          [autocomplete]="$any(field.autocomplete ?? 'off')"
-          [label]="field.label | translate"
-          [placeholder]="field.label | translate"
-        />
-      </ion-item>
-    }
+    <ng-container [formGroup]="form()">
+      @for (field of fields(); track field.control) {
+        <ion-item [class.account-fields__gap]="field.gap">
+          <ion-input
+            labelPlacement="floating"
+            [formControlName]="field.control"
+            [type]="field.type ?? 'text'"
+            [attr.inputmode]="field.type === 'email' ? 'email' : null"
+            [autocomplete]="$any(field.autocomplete ?? 'off')"
+            [label]="field.label | translate"
+            [placeholder]="field.label | translate"
+          />
+        </ion-item>
+      }
+    </ng-container>
   `,
   styles: '.account-fields__gap { margin-top: 16px; }',
   imports: [ReactiveFormsModule, IonItem, IonInput, TranslatePipe],
@@ -39,8 +41,4 @@ export interface AccountField {
 export class AccountFieldsComponent {
   readonly form = input.required<FormGroup>();
   readonly fields = input.required<readonly AccountField[]>();
-
-  protected controlOf(field: AccountField): FormControl {
-    return this.form().get(field.control) as FormControl;
-  }
 }

@@ -12,3 +12,9 @@ export function privacyLevelOf(value: unknown): PrivacyLevel | null {
   const text = value === null || value === undefined ? '' : String(value);
   return PRIVACY_LEVELS.find((level) => level.value === text)?.value ?? null;
 }
+
+/** The two privacy choices of the settings screen: who sees the profile, who sees its details. */
+export const PRIVACY_CHOICES: readonly { control: 'profile' | 'details'; label: string }[] = [
+  { control: 'profile', label: 'PAGES.PROFILE_SETTINGS.LABELS.PRIVACY_PROFILE' },
+  { control: 'details', label: 'PAGES.PROFILE_SETTINGS.LABELS.PRIVACY_DETAILS' },
+];

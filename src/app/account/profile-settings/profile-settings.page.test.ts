@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FakeCameraAdapter } from '../../../testing/fake-camera.adapter';
 import { FakeDeviceInfoSource } from '../../../testing/fake-device-info.source';
@@ -8,6 +9,7 @@ import { FakePushAdapter } from '../../../testing/fake-push.adapter';
 import { RecordedCall, RecordingRestService } from '../../../testing/recording-rest.service';
 import { RecordingToastService } from '../../../testing/recording-toast.service';
 import { ScriptedAlertController } from '../../../testing/scripted-alert-controller';
+import { ScriptedOverlayController } from '../../../testing/scripted-overlay-controller';
 import { AuthService } from '../../core/auth.service';
 import { CameraAdapter } from '../../core/platform/camera.adapter';
 import { DeviceInfoSource } from '../../core/platform/device-info.source';
@@ -24,14 +26,17 @@ let rest: RecordingRestService;
 let toasts: RecordingToastService;
 let alerts: ScriptedAlertController;
 let navigations: string[];
+let sheets: ScriptedOverlayController;
 
 function setup(runtime: 'web' | 'android' = 'web'): ProfileSettingsPage {
   navigations = [];
   alerts = new ScriptedAlertController();
+  sheets = new ScriptedOverlayController();
   TestBed.configureTestingModule({
     providers: [
       ...screenTestProviders(),
       { provide: AlertController, useValue: alerts },
+      { provide: ModalController, useValue: sheets },
       { provide: NavController, useValue: { navigateRoot: async (url: string) => navigations.push(url) } },
     ],
   });
@@ -104,18 +109,25 @@ describe('profile settings screen', () => {
     expect(page.formProfile.controls.pushNotifications.value).toBe(true);
   });
 
-  it('an update sends the held reset date back, and none once the picker was cancelled', async () => {
+  it('an update sends the held reset date back; the picker sets, clears or keeps it by how it closed', async () => {
     const page = setup();
     answerAll({ profile: PROFILE, 'profile/settings': { ...SETTINGS, profile_reset: { value: '2025-02-03' } } });
     await page.ionViewWillEnter();
     page.submitProfile();
     expect(last('profile')?.body).toMatchObject({ profile_reset: '2025-02-03' });
-    page.chooseResetDate(new CustomEvent('ionChange', { detail: { value: '2025-06-01' } }));
-    page.submitProfile();
-    expect(last('profile')?.body).toMatchObject({ profile_reset: '2025-06-01' });
-    page.resetDate();
-    page.submitProfile();
-    expect(last('profile')?.body).toMatchObject({ profile_reset: null });
+
+    const pick = async (close: () => void) => {
+      const picking = page.openResetDatePicker();
+      await settle();
+      expect(sheets.open.at(-1)?.options).toMatchObject({ componentProps: { max: page.maxDate } });
+      close();
+      await picking;
+      page.submitProfile();
+      return (last('profile')?.body as { profile_reset: unknown }).profile_reset;
+    };
+    expect(await pick(() => void sheets.dismiss('2025-06-01', 'confirm'))).toBe('2025-06-01');
+    expect(await pick(() => void sheets.dismiss(undefined, 'backdrop'))).toBe('2025-06-01');
+    expect(await pick(() => void sheets.dismiss(undefined, 'cancel'))).toBeNull();
   });
 
   it.each([

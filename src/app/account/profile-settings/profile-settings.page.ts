@@ -1,4 +1,5 @@
-import { Component, effect, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -10,7 +11,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -18,17 +18,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, keyOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { add, lockClosed, mailOutline, personCircleOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { KeepAwakeService } from '../../core/keep-awake.service';
@@ -44,7 +44,7 @@ import { AccountField, AccountFieldsComponent } from '../account-fields/account-
 import { BusyLabelComponent } from '../busy-label/busy-label.component';
 import { ImageService } from '../image.service';
 import { DartSetsComponent } from './dart-sets/dart-sets.component';
-import { PRIVACY_LEVELS, PrivacyLevel } from './privacy-levels';
+import { PRIVACY_CHOICES, PRIVACY_LEVELS, PrivacyLevel } from './privacy-levels';
 import {
   localDateText,
   pinFormatter,
@@ -54,6 +54,7 @@ import {
 } from './profile-settings.mapping';
 import { SETTINGS_SEGMENTS, SettingsSegment } from './settings-segments';
 import { SETTINGS_LANGUAGES } from './settings-languages';
+import { ResetDateSheetComponent, resetDateChoice } from './reset-date-sheet/reset-date-sheet.component';
 
 type Busy = 'profile' | 'privacy' | 'email' | 'deactivateAccount';
 
@@ -82,8 +83,6 @@ const ignore = (): void => undefined;
     IonRange,
     IonSelect,
     IonSelectOption,
-    IonModal,
-    IonDatetime,
     IonButton,
     IonIcon,
     IonAvatar,
@@ -109,6 +108,7 @@ export class ProfileSettingsPage {
   private readonly translate = inject(TranslateService);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
 
   readonly segment = signal<SettingsSegment>('profile');
   readonly loading = signal<Record<Busy, boolean>>({
@@ -167,15 +167,18 @@ export class ProfileSettingsPage {
   ];
   protected readonly segments = SETTINGS_SEGMENTS;
   protected readonly privacyLevels = PRIVACY_LEVELS;
+  protected readonly privacyChoices = PRIVACY_CHOICES;
   protected readonly languages = SETTINGS_LANGUAGES;
   protected readonly pinFormatter = pinFormatter;
   protected readonly placeholder = AVATAR_PLACEHOLDER;
 
   constructor() {
-    addIcons({ add, keyOutline, mailOutline, personOutline });
+    addIcons({ add, lockClosed, mailOutline, personCircleOutline });
     this.formPrivacy.patchValue(privacyFormFill(this.profileService.profile, this.profileService.settings));
     // The header's language button changes the same device setting while this screen is shown.
-    effect(() => this.formProfile.controls.language.setValue(this.languageService.currentLanguage));
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ lang }) => this.formProfile.controls.language.setValue(lang));
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -256,9 +259,22 @@ export class ProfileSettingsPage {
     this.keepAwakeService.toggleKeepAwake(event.detail.checked);
   }
 
-  chooseResetDate(event: CustomEvent<{ value?: string | string[] | null }>): void {
-    const { value } = event.detail;
-    if (typeof value === 'string') this.formProfile.controls.resetStatisticsDate.setValue(value.slice(0, 10));
+  /** Confirm sets the chosen day, cancel clears it, a tap outside leaves it as it was. */
+  async openResetDatePicker(): Promise<void> {
+    const control = this.formProfile.controls.resetStatisticsDate;
+    const sheet = await this.modalController.create({
+      component: ResetDateSheetComponent,
+      componentProps: { value: control.value, max: this.maxDate },
+      breakpoints: [0, 0.75],
+      initialBreakpoint: 0.75,
+      htmlAttributes: {
+        'aria-label': this.translate.instant('PAGES.PROFILE_SETTINGS.BUTTONS.SELECT_RESET_DATE') as string,
+      },
+    });
+    await sheet.present();
+    const choice = resetDateChoice(await sheet.onDidDismiss());
+    if (choice.role === 'confirm') control.setValue(choice.day);
+    else if (choice.role === 'cancel') this.resetDate();
   }
 
   resetDate(): void {
