@@ -265,8 +265,8 @@ export class ProfileSettingsPage {
     const sheet = await this.modalController.create({
       component: ResetDateSheetComponent,
       componentProps: { value: control.value, max: this.maxDate },
-      breakpoints: [0, 0.75],
-      initialBreakpoint: 0.75,
+      breakpoints: [0, 0.6],
+      initialBreakpoint: 0.6,
       htmlAttributes: {
         'aria-label': this.translate.instant('PAGES.PROFILE_SETTINGS.BUTTONS.SELECT_RESET_DATE') as string,
       },
