@@ -6,6 +6,9 @@ export interface Environment {
   appVersion: string;
   /** The app's public web address, sent when the app is shared. */
   publicAppUrl: string;
+  /** Where users report bugs and ask for help: an e-mail address and a web page. */
+  contactEmail: string;
+  contactUrl: string;
   /** The backend's API base address, without a trailing slash. */
   apiBaseUrl: string;
   analytics: AnalyticsSettings;

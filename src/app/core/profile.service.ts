@@ -164,6 +164,11 @@ export class ProfileService {
     void this.storageService.setInStorage(PROFILE_KEY, storable(profile), true).catch(() => undefined);
   }
 
+  /** A newly uploaded picture, shown at once wherever the profile's picture is. */
+  setProfileImage(image: string): void {
+    this.profileState.update((profile) => ({ ...profile, image }));
+  }
+
   profileUpdated(): void {
     this.profileUpdated$.next(true);
   }

@@ -8,6 +8,8 @@ import { PushNotificationService } from './push-notification.service';
 import { RestService } from './rest.service';
 import { DeviceService } from './device.service';
 import { provideFakePlatform } from '../../testing/fake-platform';
+import { MemoryPreferencesStore } from '../../testing/memory-preferences.store';
+import { PreferencesStore } from './platform/preferences.store';
 import { FakeDeviceInfoSource } from '../../testing/fake-device-info.source';
 import { FakePushAdapter } from '../../testing/fake-push.adapter';
 import { RecordingRestService } from '../../testing/recording-rest.service';
@@ -79,5 +81,52 @@ describe('PushNotificationService', () => {
     push.listeners[0].received(action === undefined ? undefined : { action });
     await new Promise((resolve) => setTimeout(resolve));
     expect(synced).toEqual(expected);
+  });
+
+  it.each([
+    { runtime: 'web', signedIn: true, permission: 'granted', registered: false },
+    { runtime: 'ios', signedIn: false, permission: 'granted', registered: false },
+    { runtime: 'ios', signedIn: true, permission: 'denied', registered: false },
+    { runtime: 'ios', signedIn: true, permission: 'granted', registered: true },
+    { runtime: 'android', signedIn: true, permission: 'granted', registered: true },
+  ] as const)(
+    'switching push on, on $runtime signed in $signedIn with permission $permission, registers: $registered',
+    async ({ runtime, signedIn, permission, registered }) => {
+      source.runtime = runtime;
+      push.permission = permission;
+      if (signedIn) await signIn();
+      const service = TestBed.inject(PushNotificationService);
+      await service.request();
+      expect(push.registrations).toBe(registered ? 1 : 0);
+      expect(service.registered).toBe(registered);
+      expect(push.listeners.length).toBe(runtime !== 'web' && signedIn ? 1 : 0);
+    },
+  );
+
+  it('asked twice, adds the listeners once, so one token delivery sends one sync', async () => {
+    source.runtime = 'ios';
+    await signIn();
+    const service = TestBed.inject(PushNotificationService);
+    await service.request();
+    await service.request();
+    expect(push.listeners.length).toBe(1);
+    push.listeners[0].registration('fcm-2');
+    expect(rest.posts('push-notifications/token/sync')).toHaveLength(1);
+  });
+
+  it('switching push off forgets the stored token, unregisters and tells the server nothing', async () => {
+    source.runtime = 'android';
+    await signIn();
+    const store = TestBed.inject(PreferencesStore) as MemoryPreferencesStore;
+    const service = TestBed.inject(PushNotificationService);
+    await service.init();
+    push.listeners[0].registration('fcm-3');
+    await vi.waitFor(() => expect(store.values.get('fcm_token')).toBe('fcm-3'));
+    const sent = rest.calls.length;
+    await service.unregisterPushNotifications();
+    expect(store.values.has('fcm_token')).toBe(false);
+    expect(push.unregistrations).toBe(1);
+    expect(service.registered).toBe(false);
+    expect(rest.calls.length).toBe(sent);
   });
 });

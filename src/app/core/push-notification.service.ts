@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { AuthService } from './auth.service';
 import { DeviceService } from './device.service';
 import { FriendService } from './friend.service';
@@ -24,12 +24,32 @@ export class PushNotificationService {
 
   readonly nativePlatform = this.platform.isNative();
   listenersAdded = false;
+  private readonly registeredState = signal(false);
+
+  /** Whether this device is registered for push messages in this run of the app. */
+  get registered(): boolean {
+    return this.registeredState();
+  }
 
   /** Registers the device, without asking, only in the Android app with a signed-in user. */
   async init(): Promise<void> {
     if (!this.nativePlatform || this.platform.platform() !== 'android' || !this.authService.authToken) return;
     await this.addListeners();
-    await this.push.register();
+    await this.register();
+  }
+
+  /** Asks the user first; registers in the phone app of a signed-in user once receiving is granted. */
+  async request(): Promise<void> {
+    if (!this.nativePlatform || !this.authService.authToken) return;
+    await this.addListeners();
+    if ((await this.push.requestPermission()) === 'granted') await this.register();
+  }
+
+  /** The server keeps the token; it is only forgotten here and push is switched off. */
+  async unregisterPushNotifications(): Promise<void> {
+    await this.storageService.removeFromStorage(TOKEN_KEY);
+    await this.push.unregister();
+    this.registeredState.set(false);
   }
 
   async addListeners(): Promise<void> {
@@ -37,7 +57,7 @@ export class PushNotificationService {
     this.listenersAdded = true;
     await this.push.listen({
       registration: (token) => this.syncToken(token),
-      registrationError: () => undefined,
+      registrationError: () => this.registeredState.set(false),
       received: (data) => {
         const action = data?.['action'];
         void this.runAction(typeof action === 'string' ? action : undefined).catch(() => undefined);
@@ -50,6 +70,11 @@ export class PushNotificationService {
   async runAction(action: string | undefined): Promise<void> {
     if (action === 'refresh-x01-statistics') await this.profileService.syncProfile();
     else if (action === 'refresh-friends-list') this.friendService.syncFriends();
+  }
+
+  private async register(): Promise<void> {
+    await this.push.register();
+    this.registeredState.set(true);
   }
 
   private syncToken(token: string): void {

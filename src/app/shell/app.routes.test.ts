@@ -1,4 +1,9 @@
 import { Route, Routes } from '@angular/router';
+import { RegisterPageModule } from '../account/register/register.routes';
+import { ForgotPasswordPageModule } from '../account/forgot-password/forgot-password.routes';
+import { ProfileSettingsPageModule } from '../account/profile-settings/profile-settings.routes';
+import { AboutQuorvanePageModule } from '../account/about-quorvane/about-quorvane.routes';
+import { NotificationsListPageModule } from '../account/notifications-list/notifications-list.routes';
 import { LoginPageModule } from '../account/login/login.routes';
 import {
   Bob27KeyBindingsPageModule,
@@ -29,14 +34,14 @@ const NOT_BUILT = null;
  */
 const TABLE: readonly [path: string, module: string, guarded: boolean, screen: Routes | null][] = [
   ['home', 'HomePageModule', false, HomePageModule],
-  ['register', 'RegisterPageModule', false, NOT_BUILT],
-  ['forgot-password', 'ForgotPasswordPageModule', false, NOT_BUILT],
+  ['register', 'RegisterPageModule', false, RegisterPageModule],
+  ['forgot-password', 'ForgotPasswordPageModule', false, ForgotPasswordPageModule],
   ['login', 'LoginPageModule', false, LoginPageModule],
-  ['profile-settings', 'ProfileSettingsPageModule', true, NOT_BUILT],
+  ['profile-settings', 'ProfileSettingsPageModule', true, ProfileSettingsPageModule],
   ['lets-play-darts', 'LetsPlayDartsPageModule', false, LetsPlayDartsPageModule],
   ['x01-create', 'X01CreatePageModule', false, X01CreatePageModule],
   ['x01-game', 'X01GamePageModule', false, X01GamePageModule],
-  ['about-quorvane', 'AboutQuorvanePageModule', false, NOT_BUILT],
+  ['about-quorvane', 'AboutQuorvanePageModule', false, AboutQuorvanePageModule],
   ['friends', 'FriendsListPageModule', true, NOT_BUILT],
   ['teams', 'TeamsListPageModule', true, NOT_BUILT],
   ['achievements', 'AchievementsPageModule', true, NOT_BUILT],
@@ -68,7 +73,7 @@ const TABLE: readonly [path: string, module: string, guarded: boolean, screen: R
   ['cricket-game', 'CricketGamePageModule', false, NOT_BUILT],
   ['random-checkout-create', 'RandomCheckoutCreatePageModule', false, NOT_BUILT],
   ['random-checkout-game', 'RandomCheckoutGamePageModule', false, NOT_BUILT],
-  ['notifications-list', 'NotificationsListPageModule', false, NOT_BUILT],
+  ['notifications-list', 'NotificationsListPageModule', false, NotificationsListPageModule],
   ['x01-key-bindings', 'X01KeyBindingsPageModule', false, X01KeyBindingsPageModule],
   ['bob27-key-bindings', 'Bob27KeyBindingsPageModule', false, Bob27KeyBindingsPageModule],
   ['game420-key-bindings', 'Game420KeyBindingsPageModule', false, Game420KeyBindingsPageModule],

@@ -1,13 +1,29 @@
 import { Routes } from '@angular/router';
 import { leaveRunningGameGuard } from '../games/framework/game-frame/running-game';
+import { authGuard } from './auth.guard';
 
 // One list in a fixed order: the root redirect, one line per screen, the fallback last.
-// A screen that needs a signed-in user adds `canActivate: [authGuard]` (from './auth.guard');
-// every game screen adds `canDeactivate: [leaveRunningGameGuard]`, so leaving a running match asks first.
+// A screen that needs a signed-in user adds `canActivate: [authGuard]`; every game screen adds
+// `canDeactivate: [leaveRunningGameGuard]`, so leaving a running match asks first.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('../stats/home/home.routes').then((m) => m.HomePageModule) },
+  {
+    path: 'register',
+    loadChildren: () => import('../account/register/register.routes').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'forgot-password',
+    loadChildren: () =>
+      import('../account/forgot-password/forgot-password.routes').then((m) => m.ForgotPasswordPageModule),
+  },
   { path: 'login', loadChildren: () => import('../account/login/login.routes').then((m) => m.LoginPageModule) },
+  {
+    path: 'profile-settings',
+    canActivate: [authGuard],
+    loadChildren: () =>
+      import('../account/profile-settings/profile-settings.routes').then((m) => m.ProfileSettingsPageModule),
+  },
   {
     path: 'lets-play-darts',
     loadChildren: () =>
@@ -21,6 +37,11 @@ export const routes: Routes = [
     path: 'x01-game',
     canDeactivate: [leaveRunningGameGuard],
     loadChildren: () => import('../games/x01/x01-game/x01-game.routes').then((m) => m.X01GamePageModule),
+  },
+  {
+    path: 'about-quorvane',
+    loadChildren: () =>
+      import('../account/about-quorvane/about-quorvane.routes').then((m) => m.AboutQuorvanePageModule),
   },
   {
     path: 'x01-game-shot',
@@ -60,6 +81,11 @@ export const routes: Routes = [
     canDeactivate: [leaveRunningGameGuard],
     loadChildren: () =>
       import('../games/training/priestley/priestley-game/priestley-game.routes').then((m) => m.PriestleyGamePageModule),
+  },
+  {
+    path: 'notifications-list',
+    loadChildren: () =>
+      import('../account/notifications-list/notifications-list.routes').then((m) => m.NotificationsListPageModule),
   },
   {
     path: 'x01-key-bindings',

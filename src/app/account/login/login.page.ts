@@ -21,14 +21,14 @@ import { PushNotificationService } from '../../core/push-notification.service';
 import { ApiFailure, FAILURE_TEXTS, RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
 import { HeaderComponent } from '../../shell/header/header.component';
-import { loginDeviceDescriptor } from './device-descriptor';
+import { loginDeviceDescriptor } from '../device-descriptor';
 import { readLoginAnswer } from './login-answer';
 
 /** Signs an account in on this device; accounts already signed in stay in the list. */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
-  styleUrl: './login.page.scss',
+  styleUrls: ['../account-form.scss', './login.page.scss'],
   imports: [
     ReactiveFormsModule,
     IonContent,

@@ -24,6 +24,7 @@ import { NetworkService } from '../../core/network.service';
 import { ProfileService } from '../../core/profile.service';
 import { signedInUser } from '../../core/signed-in-user';
 import { DialogExits } from '../../shared/dialog-exits';
+import { switchLanguage } from '../../core/switch-language';
 import { ProfilePopoverComponent } from '../profile-popover/profile-popover.component';
 import { LANGUAGE_CHOICES } from '../../core/language-choices';
 
@@ -102,14 +103,8 @@ export class HeaderComponent {
     await alert.present();
   }
 
-  async setLanguage(code?: string | null): Promise<void> {
-    const language = code || 'en';
-    try {
-      await this.languageService.storeLanguage(language);
-    } catch {
-      return; // the button shows the new code; the texts stay until a write succeeds
-    }
-    this.translate.use(language);
+  setLanguage(code?: string | null): Promise<void> {
+    return switchLanguage(this.languageService, this.translate, code);
   }
 
   async popoverProfile(event: Event): Promise<void> {

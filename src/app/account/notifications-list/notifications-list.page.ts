@@ -1,0 +1,58 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
+import { NotificationId, NotificationService } from '../../core/notification.service';
+import { HeaderComponent } from '../../shell/header/header.component';
+import { ShowNotificationModal } from './show-notification-modal/show-notification.modal';
+
+/** The notifications fetched at start; opening one marks it read on this device. */
+@Component({
+  selector: 'app-notifications-list',
+  templateUrl: './notifications-list.page.html',
+  styleUrl: './notifications-list.page.scss',
+  imports: [IonContent, IonCard, IonCardContent, IonButton, IonIcon, TranslatePipe, HeaderComponent],
+})
+export class NotificationsListPage {
+  protected readonly notificationService = inject(NotificationService);
+  private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+
+  /** From the moment a dialog is asked for until it has closed; at most one is open. */
+  modalOpen = false;
+
+  constructor() {
+    addIcons({ checkmarkCircle });
+  }
+
+  ionViewWillEnter(): void {
+    this.modalOpen = false;
+  }
+
+  async readNotification(id: NotificationId): Promise<void> {
+    if (this.modalOpen) return;
+    this.modalOpen = true;
+    try {
+      const modal = await this.modalController.create({
+        component: ShowNotificationModal,
+        componentProps: { notificationId: id },
+        backdropDismiss: false,
+        htmlAttributes: { 'aria-label': this.translate.instant('COMPONENTS.NOTIFICATION_SHOW.HEADER') as string },
+      });
+      void modal.onDidDismiss().then(() => (this.modalOpen = false));
+      await modal.present();
+    } catch {
+      this.modalOpen = false;
+    }
+  }
+
+  markAllAsRead(): void {
+    void this.notificationService.markAllAsRead().catch(() => undefined);
+  }
+}
