@@ -1,4 +1,5 @@
-import { dashboardCards, percentage, plain, twoDecimals } from './dashboard-cards';
+import { plain, twoDecimals } from '../us-format';
+import { dashboardCards, percentage } from './dashboard-cards';
 import { emptyDashboardStatistics } from './dashboard-statistics';
 
 describe('dashboard number formats', () => {
