@@ -1,4 +1,4 @@
-import { asSent, plain, serverDate, twoDecimals, usDate, wholeNumber } from './us-format';
+import { UsDateForm, asSent, plain, serverDate, twoDecimals, usDate, wholeNumber } from './us-format';
 
 describe('number formats', () => {
   it.each([
@@ -39,7 +39,7 @@ describe('server dates', () => {
     ['2023-03-05', '5 Mar 2023 @ 00:00'],
     [new Date(2023, 2, 5, 19, 7).getTime(), '5 Mar 2023 @ 19:07'],
   ])('%s, without an offset, is local time: %s', (value, shown) => {
-    expect(usDate(value, 'd MMM y @ HH:mm')).toBe(shown);
+    expect(usDate(value, 'played')).toBe(shown);
   });
 
   it('an ISO time with an offset is the same moment in local time', () => {
@@ -49,14 +49,18 @@ describe('server dates', () => {
 
   it.each([null, undefined, '', '   ', 'yesterday', {}, Number.NaN])('%j is no date and shows as empty', (value) => {
     expect(serverDate(value)).toBeNull();
-    expect(usDate(value, 'fullDate')).toBe('');
+    expect(usDate(value, 'long')).toBe('');
   });
 
   it.each([
-    ['fullDate', 'Sunday, March 5, 2023'],
-    ['dd', '05'],
-    ['MMM', 'Mar'],
-  ])('the pattern %s gives the United States English "%s"', (pattern, shown) => {
-    expect(usDate('2023-03-05 19:07', pattern)).toBe(shown);
-  });
+    ['long', '2023-03-05 19:07', 'Sunday, March 5, 2023'],
+    ['day', '2023-03-05 19:07', '05'],
+    ['month', '2023-09-05 19:07', 'Sep'],
+    ['played', '2023-12-25 00:05', '25 Dec 2023 @ 00:05'],
+  ] as [UsDateForm, string, string][])(
+    'the %s form of %s gives the United States English "%s"',
+    (form, value, shown) => {
+      expect(usDate(value, form)).toBe(shown);
+    },
+  );
 });

@@ -1,5 +1,3 @@
-import { formatDate } from '@angular/common';
-
 // Figures and dates follow United States English rules whatever language is chosen.
 const PLAIN = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 const TWO_DECIMALS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -50,8 +48,33 @@ export function serverDate(value: unknown): Date | null {
   return date && !Number.isNaN(date.getTime()) ? date : null;
 }
 
-/** A server date in the device's time zone by a date pattern ("d MMM y @ HH:mm"); empty when unreadable. */
-export function usDate(value: unknown, pattern: string): string {
+// Dates through the platform's Intl rather than Angular's formatDate, which would join the
+// app's first bundle.
+const DATE_FORMATS = {
+  /** "Sunday, March 5, 2023" */
+  long: new Intl.DateTimeFormat('en-US', { dateStyle: 'full' }),
+  /** "05" */
+  day: new Intl.DateTimeFormat('en-US', { day: '2-digit' }),
+  /** "Mar" */
+  month: new Intl.DateTimeFormat('en-US', { month: 'short' }),
+  /** "5 Mar 2023 @ 19:07" */
+  played: new Intl.DateTimeFormat('en-US', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }),
+};
+
+export type UsDateForm = keyof typeof DATE_FORMATS;
+
+/** A server date in the device's time zone, in one of the forms above; empty when unreadable. */
+export function usDate(value: unknown, form: UsDateForm): string {
   const date = serverDate(value);
-  return date ? formatDate(date, pattern, 'en-US') : '';
+  if (!date) return '';
+  if (form !== 'played') return DATE_FORMATS[form].format(date);
+  const part = Object.fromEntries(DATE_FORMATS.played.formatToParts(date).map(({ type, value }) => [type, value]));
+  return `${part['day']} ${part['month']} ${part['year']} @ ${part['hour']}:${part['minute']}`;
 }

@@ -32,8 +32,8 @@ export function historyRow(segment: HistorySegment, value: unknown): HistoryRow 
   const game = asRecord(value);
   return {
     matchId: segment === 'x01' ? wholeId(game['id']) : null,
-    day: usDate(game['created_at'], 'dd'),
-    month: usDate(game['created_at'], 'MMM'),
+    day: usDate(game['created_at'], 'day'),
+    month: usDate(game['created_at'], 'month'),
     title: segment === 'x01' ? wholeNumber(game['game_type']) : null,
     players: asList(game['players']).map((player) => playerOf(segment, player)),
   };

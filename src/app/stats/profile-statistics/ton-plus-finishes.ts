@@ -26,6 +26,6 @@ export function tonPlusGames(
   if (!Array.isArray(games)) return null;
   return asList(games).map((game) => {
     const entry = asRecord(game);
-    return { playedOn: usDate(entry['date'], 'd MMM y @ HH:mm') || 'N.A.', gameId: wholeId(entry['game_id']) };
+    return { playedOn: usDate(entry['date'], 'played') || 'N.A.', gameId: wholeId(entry['game_id']) };
   });
 }

@@ -212,7 +212,7 @@ export function matchView(data: unknown): MatchView {
       gameType: asSent(game['game_type']),
       gameMode: asSent(game['game_mode']),
       format: `sets ${asSent(game['sets'])} / legs ${asSent(game['legs'])}`,
-      createdAt: usDate(game['created_at'], 'fullDate'),
+      createdAt: usDate(game['created_at'], 'long'),
     },
     layout: matchLayout(game['players']),
     legs: legResults(game['sets_legs']),
