@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { RestService } from '../../core/rest.service';
 import { HeaderComponent } from '../../shell/header/header.component';
+import { reloadOnAccountSwitch } from '../account-switch';
 import { Achievement, achievementCard, achievementsOf } from './achievements';
 
 /** The signed-in user's achievements with their stars, as the backend keeps them. */
@@ -25,6 +26,7 @@ export class AchievementsPage {
 
   constructor() {
     addIcons({ star, starOutline });
+    reloadOnAccountSwitch(() => this.ionViewWillEnter());
   }
 
   ionViewWillEnter(): void {

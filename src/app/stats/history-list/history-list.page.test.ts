@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { ProfileService } from '../../core/profile.service';
 import { ApiEnvelope, RestService, apiBaseUrl } from '../../core/rest.service';
 import { HistoryListPage } from './history-list.page';
 
@@ -39,15 +40,18 @@ class PagingRest {
 
 describe('history lists', () => {
   let rest: PagingRest;
+  let switches: BehaviorSubject<boolean>;
   let navigateForward: ReturnType<typeof vi.fn>;
   let page: HistoryListPage;
 
   beforeEach(() => {
+    switches = new BehaviorSubject(false);
     rest = new PagingRest();
     navigateForward = vi.fn();
     TestBed.configureTestingModule({
       providers: [
         { provide: RestService, useValue: rest },
+        { provide: ProfileService, useValue: { profileUpdated$: switches } },
         { provide: NavController, useValue: { navigateForward } },
       ],
     });
@@ -90,6 +94,22 @@ describe('history lists', () => {
     expect([shownPage('x01'), shownPage('cricket'), shownPage('practice')]).toEqual([1, 1, 1]);
     // The visible list stays the one chosen.
     expect(page.segment()).toBe('practice');
+  });
+
+  it('a switch to another account reloads the first pages', () => {
+    page.ionViewWillEnter();
+    rest.answerAll(1);
+    page.lists.x01.next();
+    rest.answer('history/x01', 2);
+    switches.next(true);
+    expect(rest.open()).toEqual(['history/x01', 'history/cricket', 'history/practice/bob27']);
+  });
+
+  it('a switch made before the screen was built does not load it at once', () => {
+    switches.next(true);
+    rest.requests.length = 0;
+    TestBed.runInInjectionContext(() => new HistoryListPage());
+    expect(rest.open()).toEqual([]);
   });
 
   it('picking a segment shows it and reloads only its own list from the first page', () => {

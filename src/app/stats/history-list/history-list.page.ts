@@ -19,6 +19,7 @@ import { GameSlug } from '../../games/framework/game.model';
 import { RestService, apiBaseUrl } from '../../core/rest.service';
 import { HeaderComponent } from '../../shell/header/header.component';
 import { LoaderComponent } from '../../shell/loader/loader.component';
+import { reloadOnAccountSwitch } from '../account-switch';
 import { wholeId } from '../server-values';
 import { ViewChoiceComponent } from '../view-choice/view-choice.component';
 import { HistoryGameSummary } from './history-list.model';
@@ -78,6 +79,7 @@ export class HistoryListPage {
 
   constructor() {
     addIcons({ chevronForward });
+    reloadOnAccountSwitch(() => this.ionViewWillEnter());
   }
 
   /** Every entry starts all three lists again from their first page. */

@@ -15,6 +15,7 @@ import { BaseChartDirective } from 'ng2-charts';
 import { RestService } from '../../core/rest.service';
 import { HeaderComponent } from '../../shell/header/header.component';
 import { LoaderComponent } from '../../shell/loader/loader.component';
+import { reloadOnAccountSwitch } from '../account-switch';
 import { asSent } from '../us-format';
 import { ViewChoiceComponent } from '../view-choice/view-choice.component';
 import { AveragesCardComponent } from './averages-card/averages-card.component';
@@ -88,6 +89,10 @@ export class ProfileStatisticsPage {
     { period: 'last_7_days', label: 'GLOBAL.LAST_7_DAYS' },
     { period: 'last_14_days', label: 'GLOBAL.LAST_14_DAYS' },
   ];
+
+  constructor() {
+    reloadOnAccountSwitch(() => this.ionViewWillEnter());
+  }
 
   get statistics() {
     return this.view().statistics;

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ExternalBrowser } from '../../core/platform/external-browser';
+import { ProfileService } from '../../core/profile.service';
 import { RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
 import { FakeExternalBrowser } from '../../../testing/fake-external-browser';
@@ -14,6 +16,7 @@ import { X01GameHistoryPage } from './x01-game-history.page';
 
 describe('X01 match detail', () => {
   let rest: RecordingRestService;
+  let switches: BehaviorSubject<boolean>;
   let alerts: ScriptedAlertController;
   let steps: string[];
   let routeId: string | null;
@@ -26,6 +29,7 @@ describe('X01 match detail', () => {
   }
 
   beforeEach(() => {
+    switches = new BehaviorSubject(false);
     rest = new RecordingRestService();
     alerts = new ScriptedAlertController();
     steps = [];
@@ -34,6 +38,7 @@ describe('X01 match detail', () => {
         provideFakePlatform(),
         provideTranslateService(),
         { provide: RestService, useValue: rest },
+        { provide: ProfileService, useValue: { profileUpdated$: switches } },
         { provide: AlertController, useValue: alerts },
         { provide: ToastService, useValue: { infoToast: async (text: string) => void steps.push(`toast ${text}`) } },
         {

@@ -19,6 +19,7 @@ import { RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
 import { AVATAR_PLACEHOLDER, HeaderComponent } from '../../shell/header/header.component';
 import { LoaderComponent } from '../../shell/loader/loader.component';
+import { reloadOnAccountSwitch } from '../account-switch';
 import { wholeId } from '../server-values';
 import { ViewChoiceComponent } from '../view-choice/view-choice.component';
 import { deleteGameAlert } from './delete-game-alert';
@@ -81,6 +82,10 @@ export class X01GameHistoryPage {
   });
   /** Shared or opened only once this match is loaded. */
   protected readonly shareAddress = computed(() => (this.loading() ? null : this.view().shareAddress));
+
+  constructor() {
+    reloadOnAccountSwitch(() => this.ionViewWillEnter());
+  }
 
   ionViewWillEnter(): void {
     this.gameId = this.route.snapshot.paramMap.get('id');
