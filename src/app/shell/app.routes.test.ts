@@ -22,6 +22,10 @@ import { X01CreatePageModule } from '../games/x01/x01-create/x01-create.routes';
 import { X01GameShotPageModule } from '../games/x01/x01-game-shot/x01-game-shot.routes';
 import { X01GamePageModule } from '../games/x01/x01-game/x01-game.routes';
 import { HomePageModule } from '../stats/home/home.routes';
+import { AchievementsPageModule } from '../stats/achievements/achievements.routes';
+import { HistoryListPageModule } from '../stats/history-list/history-list.routes';
+import { ProfileStatisticsPageModule } from '../stats/profile-statistics/profile-statistics.routes';
+import { X01GameHistoryPageModule } from '../stats/x01-game-history/x01-game-history.routes';
 import { routes } from './app.routes';
 import { authGuard } from './auth.guard';
 
@@ -44,14 +48,14 @@ const TABLE: readonly [path: string, module: string, guarded: boolean, screen: R
   ['about-quorvane', 'AboutQuorvanePageModule', false, AboutQuorvanePageModule],
   ['friends', 'FriendsListPageModule', true, NOT_BUILT],
   ['teams', 'TeamsListPageModule', true, NOT_BUILT],
-  ['achievements', 'AchievementsPageModule', true, NOT_BUILT],
-  ['history', 'HistoryListPageModule', true, NOT_BUILT],
+  ['achievements', 'AchievementsPageModule', true, AchievementsPageModule],
+  ['history', 'HistoryListPageModule', true, HistoryListPageModule],
   ['profile', 'ProfilePageModule', true, NOT_BUILT],
   ['profile/:id', 'ProfilePageModule', true, NOT_BUILT],
   ['x01-game-shot', 'X01GameShotPageModule', false, X01GameShotPageModule],
   ['team/:id', 'TeamPageModule', true, NOT_BUILT],
-  ['statistics', 'ProfileStatisticsPageModule', true, NOT_BUILT],
-  ['x01-game-history/:id', 'X01GameHistoryPageModule', true, NOT_BUILT],
+  ['statistics', 'ProfileStatisticsPageModule', true, ProfileStatisticsPageModule],
+  ['x01-game-history/:id', 'X01GameHistoryPageModule', true, X01GameHistoryPageModule],
   ['bob27-create', 'Bob27CreatePageModule', false, Bob27CreatePageModule],
   ['bob27-game', 'Bob27GamePageModule', false, Bob27GamePageModule],
   ['atc-create', 'AtcCreatePageModule', false, NOT_BUILT],

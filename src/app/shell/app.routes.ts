@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { leaveRunningGameGuard } from '../games/framework/game-frame/running-game';
 import { authGuard } from './auth.guard';
+import { leaveRunningGameGuard } from '../games/framework/game-frame/running-game';
 
 // One list in a fixed order: the root redirect, one line per screen, the fallback last.
 // A screen that needs a signed-in user adds `canActivate: [authGuard]`; every game screen adds
@@ -44,8 +44,30 @@ export const routes: Routes = [
       import('../account/about-quorvane/about-quorvane.routes').then((m) => m.AboutQuorvanePageModule),
   },
   {
+    path: 'achievements',
+    canActivate: [authGuard],
+    loadChildren: () => import('../stats/achievements/achievements.routes').then((m) => m.AchievementsPageModule),
+  },
+  {
+    path: 'history',
+    canActivate: [authGuard],
+    loadChildren: () => import('../stats/history-list/history-list.routes').then((m) => m.HistoryListPageModule),
+  },
+  {
     path: 'x01-game-shot',
     loadChildren: () => import('../games/x01/x01-game-shot/x01-game-shot.routes').then((m) => m.X01GameShotPageModule),
+  },
+  {
+    path: 'statistics',
+    canActivate: [authGuard],
+    loadChildren: () =>
+      import('../stats/profile-statistics/profile-statistics.routes').then((m) => m.ProfileStatisticsPageModule),
+  },
+  {
+    path: 'x01-game-history/:id',
+    canActivate: [authGuard],
+    loadChildren: () =>
+      import('../stats/x01-game-history/x01-game-history.routes').then((m) => m.X01GameHistoryPageModule),
   },
   {
     path: 'bob27-create',
@@ -115,6 +137,5 @@ export const routes: Routes = [
         (m) => m.PriestleyKeyBindingsPageModule,
       ),
   },
-  // An address that matches no screen leads to the dashboard rather than a blank page.
   { path: '**', redirectTo: 'home' },
 ];

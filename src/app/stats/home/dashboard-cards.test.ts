@@ -1,22 +1,7 @@
-import { dashboardCards, percentage, plain, twoDecimals } from './dashboard-cards';
+import { dashboardCards, percentage } from './dashboard-cards';
 import { emptyDashboardStatistics } from './dashboard-statistics';
 
-describe('dashboard number formats', () => {
-  it.each([
-    { value: 1001, plain: '1,001', two: '1,001.00' },
-    { value: 101.3333, plain: '101.333', two: '101.33' },
-    { value: 45, plain: '45', two: '45.00' },
-    { value: 45.678, plain: '45.678', two: '45.68' },
-    { value: 0, plain: '0', two: '0.00' },
-    { value: 1234567.8915, plain: '1,234,567.892', two: '1,234,567.89' },
-    { value: null, plain: '', two: '' },
-    { value: undefined, plain: '', two: '' },
-    { value: '12', plain: '', two: '' },
-  ])('$value shows as "$plain" plain and "$two" with two decimals', ({ value, plain: p, two }) => {
-    expect(plain(value)).toBe(p);
-    expect(twoDecimals(value)).toBe(two);
-  });
-
+describe('dashboard percentage', () => {
   it.each([
     [62.5, '62.50%'],
     [100, '100.00%'],

@@ -1,23 +1,4 @@
-// Figures are formatted by United States English rules whatever language is chosen.
-const PLAIN = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-const TWO_DECIMALS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-/** A figure the server left out or sent as null shows as empty. */
-function asNumber(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-/** At most three decimals, no trailing zeros: 1001 as "1,001", 101.3333 as "101.333". */
-export function plain(value: unknown): string {
-  const n = asNumber(value);
-  return n === null ? '' : PLAIN.format(n);
-}
-
-/** Exactly two decimals, rounded: 45 as "45.00". */
-export function twoDecimals(value: unknown): string {
-  const n = asNumber(value);
-  return n === null ? '' : TWO_DECIMALS.format(n);
-}
+import { plain, twoDecimals } from '../us-format';
 
 export function percentage(value: unknown): string {
   return `${twoDecimals(value)}%`;

@@ -1,0 +1,112 @@
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject } from 'rxjs';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import type { ActionSheetOptions } from '@ionic/core/components';
+import { ProfileService } from '../../core/profile.service';
+import { RestService } from '../../core/rest.service';
+import { RecordingRestService } from '../../../testing/recording-rest.service';
+import { ProfileStatisticsPage } from './profile-statistics.page';
+
+interface SheetButton {
+  text: string;
+  handler: () => void;
+}
+
+describe('statistics screen', () => {
+  let rest: RecordingRestService;
+  let switches: BehaviorSubject<boolean>;
+  let sheets: ActionSheetOptions[];
+  let navigateForward: ReturnType<typeof vi.fn>;
+  let page: ProfileStatisticsPage;
+
+  beforeEach(() => {
+    switches = new BehaviorSubject(false);
+    rest = new RecordingRestService();
+    sheets = [];
+    navigateForward = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: RestService, useValue: rest },
+        { provide: ProfileService, useValue: { profileUpdated$: switches } },
+        { provide: NavController, useValue: { navigateForward } },
+        {
+          provide: ActionSheetController,
+          useValue: {
+            create: async (options: ActionSheetOptions) => {
+              sheets.push(options);
+              return { present: async () => undefined };
+            },
+          },
+        },
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', {
+      PAGES: {
+        PROFILE: {
+          ACTION_SHEETS: { TON_PLUS: { HEADER: 'Ton finish: {{ finish }}', PLAYED_ON: 'Played on: {{ playedOn }}' } },
+        },
+      },
+    });
+    translate.use('en');
+    page = TestBed.runInInjectionContext(() => new ProfileStatisticsPage());
+  });
+
+  const answer = {
+    statistics: {
+      x01: {
+        ton_plus: {
+          last_7_days: {
+            '121': [
+              { date: '2023-03-05 19:07:00', game_id: 112 },
+              { date: null, game_id: 111 },
+            ],
+          },
+        },
+      },
+    },
+  };
+
+  it('every entry shows the statistics segment behind the loader and keeps the chosen chart', () => {
+    page.ionViewWillEnter();
+    rest.calls[0].answer(answer);
+    page.selectSegment('dartSets');
+    page.showChart('perMonth');
+
+    page.ionViewWillEnter();
+    expect(rest.calls.map((call) => call.endpoint)).toEqual(['profile/statistics', 'profile/statistics']);
+    expect([page.segment(), page.chartSegment(), page.loading()]).toEqual(['statistics', 'perMonth', true]);
+    rest.calls[1].answer({});
+    expect(page.loading()).toBe(false);
+    expect(page.statistics.x01.tonPlusFinishes).toEqual({});
+  });
+
+  it('a failed load leaves the loader in place', () => {
+    page.ionViewWillEnter();
+    rest.calls[0].fail({ message: 'Server error', status: 500 });
+    expect(page.loading()).toBe(true);
+  });
+
+  it('a finish opens a sheet of its games, each leading to its match', async () => {
+    page.ionViewWillEnter();
+    rest.calls[0].answer(answer);
+    await page.showTonPlusFinishActionSheet(121, 'last_7_days');
+    const [sheet] = sheets;
+    const buttons = sheet.buttons as SheetButton[];
+    expect(sheet.header).toBe('Ton finish: 121');
+    expect(buttons.map((button) => button.text)).toEqual(['Played on: 5 Mar 2023 @ 19:07', 'Played on: N.A.']);
+    buttons[1].handler();
+    expect(navigateForward).toHaveBeenCalledWith('/x01-game-history/111');
+  });
+
+  it('a finish the period does not hold opens no sheet', async () => {
+    page.ionViewWillEnter();
+    rest.calls[0].answer(answer);
+    await page.showTonPlusFinishActionSheet(121, 'last_14_days');
+    await page.showTonPlusFinishActionSheet(170, 'last_7_days');
+    expect(sheets).toEqual([]);
+  });
+});
