@@ -21,14 +21,14 @@ test('a key rebound on the X01 screen is saved and still there after a reload', 
   await page.goto('/x01-key-bindings');
   await expect(page.getByRole('heading', { name: 'X01 Keybindings' })).toBeVisible();
   await expect(page.locator('ion-card')).toHaveCount(16);
-  expect(await badges(page, 'Undo turn')).toEqual(['u', 'KeyU', 'NumpadSubtract']);
+  await expect.poll(() => badges(page, 'Undo turn')).toEqual(['u', 'KeyU', 'NumpadSubtract']);
 
   // U is there already by its code; Backspace is new and goes at the end.
   await page.getByRole('button', { name: 'Add key: Undo turn' }).click();
   await expect(card(page, 'Undo turn').getByText('Press key')).toBeVisible();
   await page.keyboard.press('KeyU');
   await expect(card(page, 'Undo turn').getByText('Press key')).toBeHidden();
-  expect(await badges(page, 'Undo turn')).toEqual(['u', 'KeyU', 'NumpadSubtract']);
+  await expect.poll(() => badges(page, 'Undo turn')).toEqual(['u', 'KeyU', 'NumpadSubtract']);
 
   await page.getByRole('button', { name: 'Add key: Undo turn' }).click();
   await page.keyboard.press('Backspace');
@@ -37,7 +37,7 @@ test('a key rebound on the X01 screen is saved and still there after a reload', 
   // Only the first press of a capture counts: a second key afterwards changes nothing.
   await page.keyboard.press('KeyQ');
   await card(page, 'Undo turn').getByRole('button', { name: 'u', exact: true }).click();
-  expect(await badges(page, 'Undo turn')).toEqual(['KeyU', 'NumpadSubtract', 'Backspace']);
+  await expect.poll(() => badges(page, 'Undo turn')).toEqual(['KeyU', 'NumpadSubtract', 'Backspace']);
   expect(await stored(page)).toBeNull();
 
   await page.getByRole('button', { name: 'Save keys' }).click();
@@ -47,7 +47,7 @@ test('a key rebound on the X01 screen is saved and still there after a reload', 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'X01 Keybindings' })).toBeVisible();
   await expect(card(page, 'Undo turn').getByRole('button', { name: 'Backspace' })).toBeVisible();
-  expect(await badges(page, 'Undo turn')).toEqual(['KeyU', 'NumpadSubtract', 'Backspace']);
+  await expect.poll(() => badges(page, 'Undo turn')).toEqual(['KeyU', 'NumpadSubtract', 'Backspace']);
 });
 
 test('a capture can be cancelled or moved, and Default keys stores the defaults at once', async ({ page }) => {
@@ -57,25 +57,25 @@ test('a capture can be cancelled or moved, and Default keys stores the defaults 
   );
   await page.goto('/x01-key-bindings');
   await expect(page.locator('ion-card')).toHaveCount(2);
-  expect(await badges(page, 'Quit game')).toEqual([]);
+  await expect.poll(() => badges(page, 'Quit game')).toEqual([]);
 
   await page.getByRole('button', { name: 'Add key: Quit game' }).click();
   await page.getByRole('button', { name: 'Cancel: Quit game' }).click();
   await page.keyboard.press('KeyX');
-  expect(await badges(page, 'Quit game')).toEqual([]);
+  await expect.poll(() => badges(page, 'Quit game')).toEqual([]);
 
   // Starting another capture moves it there; the key pressed goes to that action only.
   await page.getByRole('button', { name: 'Add key: Quit game' }).click();
   await page.getByRole('button', { name: 'Add key: Submit score' }).click();
   await expect(page.getByText('Press key')).toHaveCount(1);
   await page.keyboard.press('Shift');
-  expect(await badges(page, 'Submit score')).toEqual(['Enter', 'ShiftLeft']);
-  expect(await badges(page, 'Quit game')).toEqual([]);
+  await expect.poll(() => badges(page, 'Submit score')).toEqual(['Enter', 'ShiftLeft']);
+  await expect.poll(() => badges(page, 'Quit game')).toEqual([]);
 
   await page.getByRole('button', { name: 'Default keys' }).click();
   await expect(page.getByText('Keys saved')).toBeVisible();
   await expect(page.locator('ion-card')).toHaveCount(16);
-  expect(await badges(page, 'Quit game')).toEqual(['Escape', 'NumpadDivide']);
+  await expect.poll(() => badges(page, 'Quit game')).toEqual(['Escape', 'NumpadDivide']);
   expect(await stored(page)).toMatchObject({ quit: ['Escape', 'NumpadDivide'], submitScore: ['Enter', 'NumpadEnter'] });
 });
 
@@ -90,7 +90,7 @@ test.describe('the training games', () => {
       await page.goto(`/${path}`);
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
       await expect(page.locator('ion-card')).toHaveCount(7);
-      expect(await badges(page, 'Number 3')).toEqual(['Numpad3', 'Digit3']);
+      await expect.poll(() => badges(page, 'Number 3')).toEqual(['Numpad3', 'Digit3']);
       await page.getByRole('button', { name: 'Save keys' }).click();
       await expect(page.getByText('Keys saved')).toBeVisible();
       expect(Object.keys((await stored(page, `CapacitorStorage.${key}`)) as object)).toHaveLength(7);
@@ -139,7 +139,7 @@ test('an X01 match played by keyboard alone, then a rebound undo key used in the
   await card(page, 'Undo turn').getByRole('button', { name: 'KeyU', exact: true }).click();
   await page.getByRole('button', { name: 'Add key: Undo turn' }).click();
   await page.keyboard.press('KeyZ');
-  expect(await badges(page, 'Undo turn')).toEqual(['NumpadSubtract', 'KeyZ']);
+  await expect.poll(() => badges(page, 'Undo turn')).toEqual(['NumpadSubtract', 'KeyZ']);
   await page.getByRole('button', { name: 'Save keys' }).click();
   await expect(page.getByText('Keys saved')).toBeVisible();
 

@@ -115,6 +115,8 @@ test('a guest plays a 501 match against a bot on each keypad, with checkout sugg
 });
 
 test('a waiting bot holds its throw behind an open dialog, and quitting uploads nothing', async ({ page }) => {
+  // The test clock lets the bot's throw time pass at once while the dialog is open.
+  await page.clock.install();
   await page.goto('/lets-play-darts');
   await screen(page).getByRole('button', { name: 'X01', exact: true }).click();
   await screen(page).getByRole('button', { name: 'Bot', exact: true }).click();
@@ -133,7 +135,7 @@ test('a waiting bot holds its throw behind an open dialog, and quitting uploads 
   await suggestion.click();
   const alternatives = page.locator('app-alternative-checkout-modal');
   await expect(alternatives.getByText('Alternative checkouts', { exact: true })).toBeVisible();
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3000);
   await expect(botScore).toHaveText(before ?? '');
   await alternatives.getByRole('button', { name: 'Close' }).click();
   await expect(botScore).not.toHaveText(before ?? '');

@@ -237,13 +237,14 @@ describe('key-binding services', () => {
       expect(screen.calls).toEqual([]);
     });
 
-    it('is not listening before its load has finished', async () => {
+    it('a key pressed while the stored map loads acts once it has loaded, before later keys', async () => {
       const service = TestBed.inject(X01KeyBindService);
       const mounted = service.mount(screen);
-      press(digit(1));
+      expect(press(digit(1))).toBe(true);
+      expect(screen.calls).toEqual([]);
       await mounted;
       press(digit(2));
-      expect(screen.calls).toEqual(['keyPad(2)']);
+      expect(screen.calls).toEqual(['keyPad(1)', 'keyPad(2)']);
     });
 
     it('a screen left while its mount was loading gets no listener', async () => {

@@ -8,7 +8,8 @@
  *   - `disableKeyInput()` while input must not act (a turn being processed, a bot's turn, and while any
  *     alert, dialog or overlay of the screen is open), `enableKeyInput()` when it may act again;
  *   - in `ionViewDidLeave`: `keyBindService.unmount()`.
- * `mount` reloads the stored map, then listens to the document's key-down events. A press acts only while
+ * `mount` listens to the document's key-down events and reloads the stored map; a press made while it
+ * loads acts once it is loaded. A press acts only while
  * mounted and enabled, is never an auto-repeat, and then has its default behaviour suppressed even when no
  * action is bound to it. Every matching action calls the screen (`keyPad(n)`, `submitScore()`,
  * `clearScore()` on X01, `undoTurn()`, `exit()`) in a fixed order, each followed by the click sound.
@@ -71,12 +72,21 @@ export abstract class KeyBindService<S extends KeyBindScreen = KeyBindScreen> {
   async mount(screen: S): Promise<void> {
     this.stopListening();
     const generation = ++this.mountGeneration;
+    // Listening starts at once: a key pressed while the stored map is read acts, in order, once it
+    // is there, so a player typing as soon as the screen shows loses nothing.
+    let early: KeyboardEvent[] | null = [];
+    this.keyPressSubscription = fromEvent<KeyboardEvent>(this.document, 'keydown').subscribe((event) => {
+      if (!early) return this.handleKeyPress(screen, event, generation);
+      if (event.repeat) return;
+      event.preventDefault();
+      early.push(event);
+    });
     await this.loadKeyBindings();
     // Left (or mounted again) while loading: the newer call owns the listener.
     if (generation !== this.mountGeneration) return;
-    this.keyPressSubscription = fromEvent<KeyboardEvent>(this.document, 'keydown').subscribe((event) =>
-      this.handleKeyPress(screen, event, generation),
-    );
+    const pressed = early;
+    early = null;
+    for (const event of pressed) this.handleKeyPress(screen, event, generation);
   }
 
   unmount(): void {
