@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { authGuard } from './auth.guard';
 
 // One list in a fixed order: the root redirect, one line per screen, the fallback last.
 // A screen that needs a signed-in user adds `canActivate: [authGuard]` (from './auth.guard').
@@ -20,8 +21,33 @@ export const routes: Routes = [
     loadChildren: () => import('../games/x01/x01-game/x01-game.routes').then((m) => m.X01GamePageModule),
   },
   {
+    path: 'friends',
+    canActivate: [authGuard],
+    loadChildren: () => import('../social/friends-list/friends-list.routes').then((m) => m.FriendsListPageModule),
+  },
+  {
+    path: 'teams',
+    canActivate: [authGuard],
+    loadChildren: () => import('../social/teams-list/teams-list.routes').then((m) => m.TeamsListPageModule),
+  },
+  {
+    path: 'profile',
+    canActivate: [authGuard],
+    loadChildren: () => import('../social/profile/profile.routes').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'profile/:id',
+    canActivate: [authGuard],
+    loadChildren: () => import('../social/profile/profile.routes').then((m) => m.ProfilePageModule),
+  },
+  {
     path: 'x01-game-shot',
     loadChildren: () => import('../games/x01/x01-game-shot/x01-game-shot.routes').then((m) => m.X01GameShotPageModule),
+  },
+  {
+    path: 'team/:id',
+    canActivate: [authGuard],
+    loadChildren: () => import('../social/team/team.routes').then((m) => m.TeamPageModule),
   },
   {
     path: 'x01-key-bindings',

@@ -1,0 +1,37 @@
+import { Component, inject, input } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/** What the sheet closes with: the chosen day, "cancel" to clear it, anything else to keep it. */
+export const DAY_CHOSEN = 'confirm';
+export const DAY_CLEARED = 'cancel';
+
+/** A bottom sheet holding the date picker of the founding day (day, month and year only). */
+@Component({
+  selector: 'app-founding-day-dialog',
+  template: `
+    <ion-datetime
+      presentation="date"
+      [value]="value()"
+      [max]="maxDate()"
+      [showDefaultButtons]="true"
+      (ionChange)="choose($event.detail.value)"
+      (ionCancel)="clear()"
+    />
+  `,
+  imports: [IonDatetime],
+})
+export class FoundingDayDialog {
+  private readonly modalController = inject(ModalController);
+
+  readonly value = input<string | null>(null);
+  readonly maxDate = input.required<string>();
+
+  choose(value: string | string[] | null | undefined): void {
+    void this.modalController.dismiss(typeof value === 'string' ? value : null, DAY_CHOSEN);
+  }
+
+  clear(): void {
+    void this.modalController.dismiss(null, DAY_CLEARED);
+  }
+}
