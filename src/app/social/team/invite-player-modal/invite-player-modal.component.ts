@@ -1,4 +1,4 @@
-import { Component, HostListener, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { Component, HostListener, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -50,7 +50,8 @@ export class InvitePlayerModal implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private backButton?: Subscription;
 
-  readonly teamId = input<number | null>(null);
+  // Handed over by the modal controller, which sets it as a plain property.
+  @Input() teamId: number | null = null;
   // The validators only mark the field: its text is sent as it stands and the backend decides.
   readonly form = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
@@ -75,12 +76,12 @@ export class InvitePlayerModal implements OnInit, OnDestroy {
   }
 
   inviteFriend(userId: number): void {
-    this.invite('teams/friend-invite', { user_id: userId, team_id: this.teamId() }, 'GUEST_INVITATION_SEND');
+    this.invite('teams/friend-invite', { user_id: userId, team_id: this.teamId }, 'GUEST_INVITATION_SEND');
   }
 
   submit(): void {
     const { email } = this.form.getRawValue();
-    this.invite('teams/guest-invite', { email, team_id: this.teamId() }, 'FRIEND_INVITATION_SEND');
+    this.invite('teams/guest-invite', { email, team_id: this.teamId }, 'FRIEND_INVITATION_SEND');
   }
 
   close(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -41,20 +41,21 @@ export class CreateTeamModal {
   private readonly translate = inject(TranslateService);
   private readonly modalController = inject(ModalController);
 
-  readonly form = input.required<CreateTeamForm>();
-  readonly maxDate = input.required<string>();
+  // Handed over by the modal controller, which sets them as plain properties.
+  @Input({ required: true }) form!: CreateTeamForm;
+  @Input({ required: true }) maxDate!: string;
   protected readonly textFields = TEAM_TEXT_FIELDS;
 
   foundingDayLabel(): string | null {
-    return foundingDayLabel(this.form().controls.teamFoundedOn.value);
+    return foundingDayLabel(this.form.controls.teamFoundedOn.value);
   }
 
   /** Confirm stores the day, cancel clears it, a tap outside leaves it as it was. */
   async openDateSheet(): Promise<void> {
-    const control = this.form().controls.teamFoundedOn;
+    const control = this.form.controls.teamFoundedOn;
     const sheet = await this.modalController.create({
       component: FoundingDayDialog,
-      componentProps: { value: control.value, maxDate: this.maxDate() },
+      componentProps: { value: control.value, maxDate: this.maxDate },
       breakpoints: [0, 1],
       initialBreakpoint: 1,
     });
@@ -70,7 +71,7 @@ export class CreateTeamModal {
 
   // Sent whatever the validators say: the backend decides.
   submit(): void {
-    this.restService.post('teams', createTeamBody(this.form())).subscribe({
+    this.restService.post('teams', createTeamBody(this.form)).subscribe({
       next: () => {
         void this.toastService.successToast(
           this.translate.instant('PAGES.TEAMS_OVERVIEW.TOAST.TEAM_CREATED'),

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -12,8 +12,8 @@ export const DAY_CLEARED = 'cancel';
   template: `
     <ion-datetime
       presentation="date"
-      [value]="value()"
-      [max]="maxDate()"
+      [value]="value"
+      [max]="maxDate"
       [showDefaultButtons]="true"
       (ionChange)="choose($event.detail.value)"
       (ionCancel)="clear()"
@@ -24,8 +24,9 @@ export const DAY_CLEARED = 'cancel';
 export class FoundingDayDialog {
   private readonly modalController = inject(ModalController);
 
-  readonly value = input<string | null>(null);
-  readonly maxDate = input.required<string>();
+  // Handed over by the modal controller, which sets them as plain properties.
+  @Input() value: string | null = null;
+  @Input({ required: true }) maxDate!: string;
 
   choose(value: string | string[] | null | undefined): void {
     void this.modalController.dismiss(typeof value === 'string' ? value : null, DAY_CHOSEN);
