@@ -172,3 +172,14 @@ test('withdrawing a sent request removes its row', async ({ page }) => {
   await expect(friendRow(page, 'dave')).toHaveCount(0);
   expect((await sentRequest('friends/4', 'DELETE')).length).toBe(1);
 });
+
+test('on a narrow screen the tabs sit in the bottom bar as icons', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  await openSignedIn(page, '/friends');
+  await expect(screen(page).getByRole('heading', { name: 'Options' })).toBeHidden();
+  // The icon-only tab is named for screen readers; its host takes the tap.
+  await expect(screen(page).locator('ion-footer').getByRole('tab', { name: 'Pending' })).toBeVisible();
+  await screen(page).locator('ion-footer ion-segment-button[value="pending"]').click();
+  await expect(screen(page).getByText('Pending received requests')).toBeVisible();
+  await expect(friendRow(page, 'cleo')).toBeVisible();
+});

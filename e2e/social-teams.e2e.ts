@@ -182,3 +182,16 @@ test('a team address whose id is not a whole number sends no request', async ({ 
   const teamRequests = (await backend.requests()).filter((r) => r.endpoint.startsWith('teams/'));
   expect(teamRequests.map((r) => r.endpoint)).toEqual(['teams/1']);
 });
+
+test('on a narrow screen a captain invites through the captain options of the bottom bar', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  await openSignedIn(page, '/team/1');
+  await screen(page).getByRole('button', { name: 'Captain options' }).click();
+  const sheet = await topOverlay(page, 'ion-action-sheet');
+  await sheet.getByRole('button', { name: 'Invite player' }).click();
+  const invite = await topOverlay(page, 'ion-modal');
+  await invite.getByLabel('Email').fill('new.player@example.test');
+  await invite.getByRole('button', { name: 'Invite guest' }).click();
+  await expect(page.getByText('Invitation send to player')).toBeVisible();
+  expect((await sentRequest('teams/guest-invite'))[0].body).toEqual({ email: 'new.player@example.test', team_id: 1 });
+});
