@@ -17,20 +17,20 @@ export interface ServerNotification {
   userId?: number;
 }
 
-function list<T>(state: State, key: string): T[] {
+export function list<T>(state: State, key: string): T[] {
   if (!Array.isArray(state[key])) state[key] = [];
   return state[key] as T[];
 }
 
-const friendships = (state: State) => list<Friendship>(state, 'friendships');
+export const friendships = (state: State) => list<Friendship>(state, 'friendships');
 
-function signedIn(user: User | null): User {
+export function signedIn(user: User | null): User {
   if (!user) throw new HttpError(401, 'Unauthenticated.');
   return user;
 }
 
 /** An id from a body or a path: a whole number, else the request is refused. */
-function wholeId(value: unknown): number {
+export function wholeId(value: unknown): number {
   const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw new HttpError(422, 'The id must be a whole number.');
   return id;
@@ -41,7 +41,7 @@ function bodyId(body: unknown): number {
 }
 
 /** A user field wherever the fixture keeps it: on the user or in its profile. */
-function field(user: User, name: string): unknown {
+export function field(user: User, name: string): unknown {
   return user[name] ?? (user['profile'] as Record<string, unknown> | undefined)?.[name];
 }
 
@@ -57,7 +57,7 @@ function asFriend(state: State, other: number, me: number, friendship: Friendshi
   };
 }
 
-const between = (f: Friendship, a: number, b: number) =>
+export const between = (f: Friendship, a: number, b: number) =>
   (f.requester === a && f.addressee === b) || (f.requester === b && f.addressee === a);
 
 function acceptedWith(state: State, me: number, other: number): Friendship {
@@ -74,6 +74,13 @@ function requestFrom(state: State, requester: number, me: number): Friendship {
 
 function remove<T>(items: T[], item: T): void {
   items.splice(items.indexOf(item), 1);
+}
+
+/** How a found user stands to the searching one: friends, a request either way, or nothing. */
+function relation(state: State, me: number, other: number): 'accepted' | 'pending' | null {
+  const friendship = friendships(state).find((f) => between(f, me, other));
+  if (!friendship) return null;
+  return friendship.accepted ? 'accepted' : 'pending';
 }
 
 const ZERO_DASHBOARD = {
@@ -119,6 +126,39 @@ export const socialRoutes: Route[] = [
             .map((f) => asFriend(state, f.addressee, me, f)),
         },
       };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'friends/search',
+    auth: true,
+    handler: ({ state, user, query }) => {
+      const me = signedIn(user).id;
+      const keyword = (query.get('keyword') ?? '').trim().toLowerCase();
+      if (keyword.length < 2) throw new HttpError(422, 'The keyword must be at least 2 characters.');
+      return {
+        data: state.users
+          .filter((u) => u.id !== me && u.username.toLowerCase().includes(keyword))
+          .map((u) => ({
+            id: u.id,
+            username: u.username,
+            image: field(u, 'image') ?? null,
+            is_friend: relation(state, me, u.id),
+          })),
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'friends/request',
+    auth: true,
+    handler: ({ state, user, body }) => {
+      const me = signedIn(user).id;
+      const other = bodyId(body);
+      if (other === me || !state.users.some((u) => u.id === other)) throw new HttpError(404, 'There is no such user.');
+      if (relation(state, me, other)) throw new HttpError(422, 'You are already friends or a request is pending.');
+      friendships(state).push({ requester: me, addressee: other, accepted: false, trustedBy: [] });
+      return { data: null };
     },
   },
   {

@@ -1,5 +1,8 @@
-/** An id fit for a path segment or a comparison: a whole number, or its decimal text; else null. */
-export function wholeId(id: unknown): number | null {
-  const n = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
-  return typeof n === 'number' && Number.isSafeInteger(n) ? n : null;
+/**
+ * An id fit for a request path or an address: a whole number, given as a number or in decimal
+ * digits alone. Anything else (a sign, a fraction, a slash, "1e3") is no id, so nothing is sent.
+ */
+export function wholeId(value: unknown): number | null {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : null;
 }

@@ -26,6 +26,10 @@ import { AchievementsPageModule } from '../stats/achievements/achievements.route
 import { HistoryListPageModule } from '../stats/history-list/history-list.routes';
 import { ProfileStatisticsPageModule } from '../stats/profile-statistics/profile-statistics.routes';
 import { X01GameHistoryPageModule } from '../stats/x01-game-history/x01-game-history.routes';
+import { FriendsListPageModule } from '../social/friends-list/friends-list.routes';
+import { TeamsListPageModule } from '../social/teams-list/teams-list.routes';
+import { ProfilePageModule } from '../social/profile/profile.routes';
+import { TeamPageModule } from '../social/team/team.routes';
 import { routes } from './app.routes';
 import { authGuard } from './auth.guard';
 
@@ -46,14 +50,14 @@ const TABLE: readonly [path: string, module: string, guarded: boolean, screen: R
   ['x01-create', 'X01CreatePageModule', false, X01CreatePageModule],
   ['x01-game', 'X01GamePageModule', false, X01GamePageModule],
   ['about-quorvane', 'AboutQuorvanePageModule', false, AboutQuorvanePageModule],
-  ['friends', 'FriendsListPageModule', true, NOT_BUILT],
-  ['teams', 'TeamsListPageModule', true, NOT_BUILT],
+  ['friends', 'FriendsListPageModule', true, FriendsListPageModule],
+  ['teams', 'TeamsListPageModule', true, TeamsListPageModule],
   ['achievements', 'AchievementsPageModule', true, AchievementsPageModule],
   ['history', 'HistoryListPageModule', true, HistoryListPageModule],
-  ['profile', 'ProfilePageModule', true, NOT_BUILT],
-  ['profile/:id', 'ProfilePageModule', true, NOT_BUILT],
+  ['profile', 'ProfilePageModule', true, ProfilePageModule],
+  ['profile/:id', 'ProfilePageModule', true, ProfilePageModule],
   ['x01-game-shot', 'X01GameShotPageModule', false, X01GameShotPageModule],
-  ['team/:id', 'TeamPageModule', true, NOT_BUILT],
+  ['team/:id', 'TeamPageModule', true, TeamPageModule],
   ['statistics', 'ProfileStatisticsPageModule', true, ProfileStatisticsPageModule],
   ['x01-game-history/:id', 'X01GameHistoryPageModule', true, X01GameHistoryPageModule],
   ['bob27-create', 'Bob27CreatePageModule', false, Bob27CreatePageModule],

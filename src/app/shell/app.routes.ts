@@ -44,6 +44,16 @@ export const routes: Routes = [
       import('../account/about-quorvane/about-quorvane.routes').then((m) => m.AboutQuorvanePageModule),
   },
   {
+    path: 'friends',
+    canActivate: [authGuard],
+    loadChildren: () => import('../social/friends-list/friends-list.routes').then((m) => m.FriendsListPageModule),
+  },
+  {
+    path: 'teams',
+    canActivate: [authGuard],
+    loadChildren: () => import('../social/teams-list/teams-list.routes').then((m) => m.TeamsListPageModule),
+  },
+  {
     path: 'achievements',
     canActivate: [authGuard],
     loadChildren: () => import('../stats/achievements/achievements.routes').then((m) => m.AchievementsPageModule),
@@ -54,8 +64,23 @@ export const routes: Routes = [
     loadChildren: () => import('../stats/history-list/history-list.routes').then((m) => m.HistoryListPageModule),
   },
   {
+    path: 'profile',
+    canActivate: [authGuard],
+    loadChildren: () => import('../social/profile/profile.routes').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'profile/:id',
+    canActivate: [authGuard],
+    loadChildren: () => import('../social/profile/profile.routes').then((m) => m.ProfilePageModule),
+  },
+  {
     path: 'x01-game-shot',
     loadChildren: () => import('../games/x01/x01-game-shot/x01-game-shot.routes').then((m) => m.X01GameShotPageModule),
+  },
+  {
+    path: 'team/:id',
+    canActivate: [authGuard],
+    loadChildren: () => import('../social/team/team.routes').then((m) => m.TeamPageModule),
   },
   {
     path: 'statistics',

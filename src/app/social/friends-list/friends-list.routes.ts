@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { FriendsListPage } from './friends-list.page';
+
+export const FriendsListPageModule: Routes = [{ path: '', component: FriendsListPage }];
