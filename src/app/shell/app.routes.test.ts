@@ -9,6 +9,11 @@ import {
 import { LetsPlayDartsPageModule } from '../games/framework/lets-play-darts/lets-play-darts.routes';
 import { Bob27CreatePageModule } from '../games/training/bob27/bob27-create/bob27-create.routes';
 import { Bob27GamePageModule } from '../games/training/bob27/bob27-game/bob27-game.routes';
+import { Catch40GamePageModule } from '../games/training/catch40/catch40-game/catch40-game.routes';
+import { Game121CreatePageModule } from '../games/training/game121/game121-create/game121-create.routes';
+import { Game121GamePageModule } from '../games/training/game121/game121-game/game121-game.routes';
+import { RandomCheckoutCreatePageModule } from '../games/training/random-checkout/random-checkout-create/random-checkout-create.routes';
+import { RandomCheckoutGamePageModule } from '../games/training/random-checkout/random-checkout-game/random-checkout-game.routes';
 import { X01CreatePageModule } from '../games/x01/x01-create/x01-create.routes';
 import { X01GameShotPageModule } from '../games/x01/x01-game-shot/x01-game-shot.routes';
 import { X01GamePageModule } from '../games/x01/x01-game/x01-game.routes';
@@ -47,8 +52,8 @@ const TABLE: readonly [path: string, module: string, guarded: boolean, screen: R
   ['bob27-game', 'Bob27GamePageModule', false, Bob27GamePageModule],
   ['atc-create', 'AtcCreatePageModule', false, NOT_BUILT],
   ['atc-game', 'AtcGamePageModule', false, NOT_BUILT],
-  ['game121-create', 'Game121CreatePageModule', false, NOT_BUILT],
-  ['game121-game', 'Game121GamePageModule', false, NOT_BUILT],
+  ['game121-create', 'Game121CreatePageModule', false, Game121CreatePageModule],
+  ['game121-game', 'Game121GamePageModule', false, Game121GamePageModule],
   ['game420-create', 'Game420CreatePageModule', false, NOT_BUILT],
   ['game420-game', 'Game420GamePageModule', false, NOT_BUILT],
   ['shanghai-create', 'ShanghaiCreatePageModule', false, NOT_BUILT],
@@ -59,11 +64,11 @@ const TABLE: readonly [path: string, module: string, guarded: boolean, screen: R
   ['priestley-game', 'PriestleyGamePageModule', false, NOT_BUILT],
   ['darts100-create', 'Darts100CreatePageModule', false, NOT_BUILT],
   ['darts100-game', 'Darts100GamePageModule', false, NOT_BUILT],
-  ['catch40-game', 'Catch40GamePageModule', false, NOT_BUILT],
+  ['catch40-game', 'Catch40GamePageModule', false, Catch40GamePageModule],
   ['cricket-create', 'CricketCreatePageModule', false, NOT_BUILT],
   ['cricket-game', 'CricketGamePageModule', false, NOT_BUILT],
-  ['random-checkout-create', 'RandomCheckoutCreatePageModule', false, NOT_BUILT],
-  ['random-checkout-game', 'RandomCheckoutGamePageModule', false, NOT_BUILT],
+  ['random-checkout-create', 'RandomCheckoutCreatePageModule', false, RandomCheckoutCreatePageModule],
+  ['random-checkout-game', 'RandomCheckoutGamePageModule', false, RandomCheckoutGamePageModule],
   ['notifications-list', 'NotificationsListPageModule', false, NOT_BUILT],
   ['x01-key-bindings', 'X01KeyBindingsPageModule', false, X01KeyBindingsPageModule],
   ['bob27-key-bindings', 'Bob27KeyBindingsPageModule', false, Bob27KeyBindingsPageModule],

@@ -38,6 +38,38 @@ export const routes: Routes = [
       import('../games/training/bob27/bob27-game/bob27-game.routes').then((m) => m.Bob27GamePageModule),
   },
   {
+    path: 'game121-create',
+    loadChildren: () =>
+      import('../games/training/game121/game121-create/game121-create.routes').then((m) => m.Game121CreatePageModule),
+  },
+  {
+    path: 'game121-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () =>
+      import('../games/training/game121/game121-game/game121-game.routes').then((m) => m.Game121GamePageModule),
+  },
+  {
+    path: 'catch40-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () =>
+      import('../games/training/catch40/catch40-game/catch40-game.routes').then((m) => m.Catch40GamePageModule),
+  },
+  {
+    path: 'random-checkout-create',
+    loadChildren: () =>
+      import('../games/training/random-checkout/random-checkout-create/random-checkout-create.routes').then(
+        (m) => m.RandomCheckoutCreatePageModule,
+      ),
+  },
+  {
+    path: 'random-checkout-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () =>
+      import('../games/training/random-checkout/random-checkout-game/random-checkout-game.routes').then(
+        (m) => m.RandomCheckoutGamePageModule,
+      ),
+  },
+  {
     path: 'x01-key-bindings',
     loadChildren: () =>
       import('../games/framework/key-bindings/key-bindings-page/key-bindings.routes').then(
