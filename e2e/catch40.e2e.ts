@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { backend } from './backend';
-import { screen, transitionDone } from './shell-helpers';
+import { headerName, screen, seedStorage, transitionDone } from './shell-helpers';
 import { goOffline } from './x01-helpers';
 
 interface SavedCatch40 {
@@ -36,6 +36,12 @@ async function press(page: Page, target: number, key: string): Promise<void> {
   await screen(page).locator('app-hits-keypad').getByRole('button', { name: key, exact: true }).click();
 }
 
+async function openCatch40(page: Page): Promise<void> {
+  await screen(page).getByRole('button', { name: 'Catch 40', exact: true }).click();
+  await expect(page).toHaveURL(/\/catch40-game$/);
+  await transitionDone(page);
+}
+
 async function uploads(endpoint: string): Promise<SavedCatch40[]> {
   const requests = await backend.requests();
   return requests.filter((r) => r.method === 'POST' && r.endpoint === endpoint).map((r) => r.body as SavedCatch40);
@@ -48,9 +54,7 @@ test('Catch 40 played offline to its end is queued and sent to its offline endpo
   context,
 }) => {
   await page.goto('/lets-play-darts');
-  await screen(page).getByRole('button', { name: 'Catch 40', exact: true }).click();
-  await expect(page).toHaveURL(/\/catch40-game$/);
-  await transitionDone(page);
+  await openCatch40(page);
   await expect(screen(page).locator('app-training-scoreboard .card.active h2')).toHaveText('Player');
   await expect(score(page)).toHaveText('0');
   const undo = screen(page).getByRole('button', { name: 'Undo turn' });
@@ -95,4 +99,42 @@ test('Catch 40 played offline to its end is queued and sent to its offline endpo
 
   await end.getByRole('button', { name: 'Home' }).click();
   await expect(page).toHaveURL(/\/home$/);
+});
+
+test('signed in, Catch 40 is played as the user, uploaded with his token, and Play again starts over at 61', async ({
+  page,
+}) => {
+  await seedStorage(page, {
+    tokens_v4: JSON.stringify([{ active: true, userId: 1, username: 'anna', token: 'token-anna' }]),
+  });
+  await page.goto('/lets-play-darts');
+  await expect(headerName(page)).toHaveText('anna');
+  await openCatch40(page);
+  await expect(screen(page).locator('app-training-scoreboard .card.active h2')).toHaveText('anna');
+  for (let target = 61; target <= 100; target++) await press(page, target, '2 darts');
+  await expect(score(page)).toHaveText('120');
+
+  const end = page.locator('ion-alert').filter({ hasText: 'Game, shot and the match' });
+  await expect.poll(async () => (await uploads('games/catch40/save')).length, { timeout: 15_000 }).toBe(1);
+  const [request] = (await backend.requests()).filter((r) => r.endpoint === 'games/catch40/save');
+  expect(request.token).toBe('token-anna');
+  const [saved] = await uploads('games/catch40/save');
+  expect(saved.players[0]).toMatchObject({ name: 'anna', type: 'me', game: { score: 120, gameOver: true } });
+  const firstGame = saved.game['uuid'];
+
+  await end.getByRole('button', { name: 'Play again' }).click();
+  const starter = page.locator('ion-alert').filter({ hasText: 'Select starting player' });
+  await starter.getByRole('radio', { name: 'anna' }).click();
+  await starter.getByRole('button', { name: 'Ok' }).click();
+  await expect(targetLine(page)).toHaveText('Hit 61 with 6 darts');
+  await expect(score(page)).toHaveText('0');
+  await expect(screen(page).getByRole('button', { name: 'Undo turn' })).toBeDisabled();
+
+  await press(page, 61, 'Miss');
+  for (let target = 62; target <= 100; target++) await press(page, target, '6 darts');
+  await expect.poll(async () => (await uploads('games/catch40/save')).length, { timeout: 15_000 }).toBe(2);
+  const replay = (await uploads('games/catch40/save'))[1];
+  expect(replay.game).toMatchObject({ startedBy: 0, isActive: true });
+  expect(replay.game['uuid']).not.toBe(firstGame);
+  expect(replay.players[0].game.score).toBe(39);
 });

@@ -120,13 +120,25 @@ test('two players climb, bust and fail at Game 121; Quit game uploads the roster
   await expect(page.getByText('Invalid game', { exact: true })).toBeVisible();
 });
 
-test('Play other game right after the start uploads every player at 121 and opens the game menu', async ({ page }) => {
-  await openGame121(page, []);
+test('with three players the block shows the rest and the list each target; Play other game mid-attempt uploads the rest', async ({
+  page,
+}) => {
+  await openGame121(page, ['Ann', 'Ben']);
+  await visit(page, 'Player 1', 60);
+  const block = screen(page).locator('app-training-scoreboard .card.active');
+  await expect(block.locator('.score')).toHaveText('61');
+  await expect(block).toContainText('Current target: 121');
+  const list = screen(page).locator('app-training-scoreboard .list .row');
+  await expect(list.locator('.row-name')).toHaveText(['Player 1', 'Ann', 'Ben']);
+  await expect(list.locator('.row-score')).toHaveText(['121', '121', '121']);
+
   await quitWith(page, 'Play other game');
   await expect(page).toHaveURL(/\/lets-play-darts$/);
   const saved = await upload();
   expect(saved.game).toMatchObject({ highestScore: 121, wonBy: [], options: { safeHouse: 0, randomStart: false } });
-  expect(saved.players.map((player) => player.game)).toEqual([
-    { score: 121, highestScore: 121, scoreLeft: 121, safeHouseScore: 121, gameOver: false },
+  expect(saved.players.map((player) => [player.name, player.game['score'], player.game['scoreLeft']])).toEqual([
+    ['Player 1', 121, 61],
+    ['Ann', 121, 121],
+    ['Ben', 121, 121],
   ]);
 });
