@@ -30,6 +30,11 @@ import { FriendsListPageModule } from '../social/friends-list/friends-list.route
 import { TeamsListPageModule } from '../social/teams-list/teams-list.routes';
 import { ProfilePageModule } from '../social/profile/profile.routes';
 import { TeamPageModule } from '../social/team/team.routes';
+import { Game121CreatePageModule } from '../games/training/game121/game121-create/game121-create.routes';
+import { Game121GamePageModule } from '../games/training/game121/game121-game/game121-game.routes';
+import { Catch40GamePageModule } from '../games/training/catch40/catch40-game/catch40-game.routes';
+import { RandomCheckoutCreatePageModule } from '../games/training/random-checkout/random-checkout-create/random-checkout-create.routes';
+import { RandomCheckoutGamePageModule } from '../games/training/random-checkout/random-checkout-game/random-checkout-game.routes';
 import { routes } from './app.routes';
 import { authGuard } from './auth.guard';
 
@@ -64,8 +69,8 @@ const TABLE: readonly [path: string, module: string, guarded: boolean, screen: R
   ['bob27-game', 'Bob27GamePageModule', false, Bob27GamePageModule],
   ['atc-create', 'AtcCreatePageModule', false, NOT_BUILT],
   ['atc-game', 'AtcGamePageModule', false, NOT_BUILT],
-  ['game121-create', 'Game121CreatePageModule', false, NOT_BUILT],
-  ['game121-game', 'Game121GamePageModule', false, NOT_BUILT],
+  ['game121-create', 'Game121CreatePageModule', false, Game121CreatePageModule],
+  ['game121-game', 'Game121GamePageModule', false, Game121GamePageModule],
   ['game420-create', 'Game420CreatePageModule', false, Game420CreatePageModule],
   ['game420-game', 'Game420GamePageModule', false, Game420GamePageModule],
   ['shanghai-create', 'ShanghaiCreatePageModule', false, NOT_BUILT],
@@ -76,11 +81,11 @@ const TABLE: readonly [path: string, module: string, guarded: boolean, screen: R
   ['priestley-game', 'PriestleyGamePageModule', false, PriestleyGamePageModule],
   ['darts100-create', 'Darts100CreatePageModule', false, NOT_BUILT],
   ['darts100-game', 'Darts100GamePageModule', false, NOT_BUILT],
-  ['catch40-game', 'Catch40GamePageModule', false, NOT_BUILT],
+  ['catch40-game', 'Catch40GamePageModule', false, Catch40GamePageModule],
   ['cricket-create', 'CricketCreatePageModule', false, NOT_BUILT],
   ['cricket-game', 'CricketGamePageModule', false, NOT_BUILT],
-  ['random-checkout-create', 'RandomCheckoutCreatePageModule', false, NOT_BUILT],
-  ['random-checkout-game', 'RandomCheckoutGamePageModule', false, NOT_BUILT],
+  ['random-checkout-create', 'RandomCheckoutCreatePageModule', false, RandomCheckoutCreatePageModule],
+  ['random-checkout-game', 'RandomCheckoutGamePageModule', false, RandomCheckoutGamePageModule],
   ['notifications-list', 'NotificationsListPageModule', false, NotificationsListPageModule],
   ['x01-key-bindings', 'X01KeyBindingsPageModule', false, X01KeyBindingsPageModule],
   ['bob27-key-bindings', 'Bob27KeyBindingsPageModule', false, Bob27KeyBindingsPageModule],

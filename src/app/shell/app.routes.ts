@@ -106,6 +106,17 @@ export const routes: Routes = [
       import('../games/training/bob27/bob27-game/bob27-game.routes').then((m) => m.Bob27GamePageModule),
   },
   {
+    path: 'game121-create',
+    loadChildren: () =>
+      import('../games/training/game121/game121-create/game121-create.routes').then((m) => m.Game121CreatePageModule),
+  },
+  {
+    path: 'game121-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () =>
+      import('../games/training/game121/game121-game/game121-game.routes').then((m) => m.Game121GamePageModule),
+  },
+  {
     path: 'game420-create',
     loadChildren: () =>
       import('../games/training/game420/game420-create/game420-create.routes').then((m) => m.Game420CreatePageModule),
@@ -128,6 +139,27 @@ export const routes: Routes = [
     canDeactivate: [leaveRunningGameGuard],
     loadChildren: () =>
       import('../games/training/priestley/priestley-game/priestley-game.routes').then((m) => m.PriestleyGamePageModule),
+  },
+  {
+    path: 'catch40-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () =>
+      import('../games/training/catch40/catch40-game/catch40-game.routes').then((m) => m.Catch40GamePageModule),
+  },
+  {
+    path: 'random-checkout-create',
+    loadChildren: () =>
+      import('../games/training/random-checkout/random-checkout-create/random-checkout-create.routes').then(
+        (m) => m.RandomCheckoutCreatePageModule,
+      ),
+  },
+  {
+    path: 'random-checkout-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () =>
+      import('../games/training/random-checkout/random-checkout-game/random-checkout-game.routes').then(
+        (m) => m.RandomCheckoutGamePageModule,
+      ),
   },
   {
     path: 'notifications-list',

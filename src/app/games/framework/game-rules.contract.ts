@@ -37,8 +37,11 @@ export interface GameRules<P extends PlayerGame = PlayerGame, E = number, X = un
   playTurn(turn: TurnInput<P, E>): void;
   /** After a turn that did not end the game, before the turn passes on (Bob 27: the next double). */
   advance?(turn: TurnInput<P, E>): void;
-  /** The seat to throw next; default the next seat, from the last back to the first. */
-  nextPlayer?(players: readonly Player<P>[], activePlayerIndex: number): number;
+  /**
+   * The seat to throw next (Game 121: the same seat until the attempt is over); default, and when
+   * it gives undefined, the next seat, from the last back to the first.
+   */
+  nextPlayer?(players: readonly Player<P>[], activePlayerIndex: number): number | undefined;
   /** Players who are out get automatic turns with this entry (Bob 27, Game 420: a miss). */
   automaticEntry?: E;
   /** Default: every player's `gameOver` is true. A game that never ends (Game 121) returns false. */
@@ -55,8 +58,14 @@ export interface GameRules<P extends PlayerGame = PlayerGame, E = number, X = un
   deactivateAtEnd: boolean;
   /** 'none': no undo list and no undo of turns (Kill Bull, Game 121). Default 'snapshots'. */
   undo?: 'snapshots' | 'none';
-  /** State beside record and roster that each snapshot keeps and undo puts back (Random Checkout). */
+  /**
+   * State beside record and roster that each snapshot keeps and undo puts back (Random Checkout).
+   * Its fields sit in the snapshot beside `activePlayerIndex`, `game` and `players`, as an upload's
+   * `turns` carries them, so none may have one of those names.
+   */
   extraState?: { take(): X; restore(value: X): void };
+  /** Every fresh run, on entry and on a replay, before the first turn (Random Checkout: its pool and target). */
+  startRun?(record: GameRecord): void;
   /** Upload the undo list as `turns` (Priestley Trebles, 100 darts at, Random Checkout). */
   uploadsTurns?: boolean;
   /** Upload when the game is quit (Game 121, which never ends by itself). */

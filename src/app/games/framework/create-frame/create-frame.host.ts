@@ -33,11 +33,11 @@ export class CreateFrameHost {
   private randomStart: AbstractControl | null = null;
   private countSubscription: Subscription | null = null;
 
-  /** Once, when the screen is built: the game's roster limits; `randomStart` follows the roster size. */
+  /** Once, when the screen is built: the game's roster limits (if any); `randomStart` follows the roster size. */
   configure(descriptor: GameDescriptor, randomStart: AbstractControl | null): void {
     this.descriptor = descriptor;
     this.randomStart = randomStart;
-    this.playerService.setAmountPlayers(descriptor.players.min, descriptor.players.max);
+    if (descriptor.players) this.playerService.setAmountPlayers(descriptor.players.min, descriptor.players.max);
     randomStart?.disable({ emitEvent: false });
   }
 
@@ -89,8 +89,7 @@ export class CreateFrameHost {
   /** The start: refused with a warning while a player is locked; else the game is set up and opened. */
   async start(spec: GameStartSpec): Promise<boolean> {
     if (!this.playerService.validatePlayerTrustedStatus()) {
-      const [message] = await this.texts(['COMPONENTS.PLAYERS.TOAST.NOT_ALL_PLAYERS_TRUSTED']);
-      void this.toastService.warningToast(message, TOAST_DURATION_MS, 'bottom');
+      await this.warn('COMPONENTS.PLAYERS.TOAST.NOT_ALL_PLAYERS_TRUSTED');
       return false;
     }
     this.setUp(spec);
@@ -107,6 +106,12 @@ export class CreateFrameHost {
       clock: this.clock,
     };
     startGame(session, spec);
+  }
+
+  /** A warning toast of a dictionary text (a start the game's options refuse). */
+  async warn(key: string): Promise<void> {
+    const [message] = await this.texts([key]);
+    void this.toastService.warningToast(message, TOAST_DURATION_MS, 'bottom');
   }
 
   texts(keys: string[]): Promise<string[]> {

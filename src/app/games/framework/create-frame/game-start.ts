@@ -55,10 +55,13 @@ export function startGame({ roster, create, random, clock }: StartSession, spec:
   roster.startedByPlayerIndex = { leg: 0, set: 0 };
 }
 
-/** The fields every training game's record starts with; `fields` are the game's own top-level ones. */
+/**
+ * The fields every training game's record starts with; `fields` are the game's own top-level ones.
+ * A game without options (Catch 40) passes null and its record has no `options`.
+ */
 export function trainingRecord(
   type: string,
-  options: Record<string, unknown>,
+  options: Record<string, unknown> | null,
   players: RosterSize,
   started: Date,
   fields: Record<string, unknown> = {},
@@ -69,7 +72,7 @@ export function trainingRecord(
     startedBy: null,
     wonBy: [],
     ...fields,
-    options,
+    ...(options === null ? {} : { options }),
     duration: { seconds: 0, started, ended: null },
     players,
   };

@@ -21,7 +21,8 @@ export interface GameDescriptor {
     keyBindings?: string;
   };
   saveEndpoint: `games/${GameSlug}/save`;
-  players: { min: number; max: number };
+  /** The roster limits its create screen sets; none for a game that keeps the roster's (Catch 40). */
+  players?: { min: number; max: number };
   /** Fields the guest seed adds (Game 420: `dartSet` {value 0}). */
   guest?: Partial<PlayerSeed>;
 }

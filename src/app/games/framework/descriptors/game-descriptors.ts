@@ -1,12 +1,23 @@
 import { BOB27_GAME } from '../../training/bob27/bob27.descriptor';
 import { GAME420_GAME } from '../../training/game420/game420.descriptor';
 import { PRIESTLEY_GAME } from '../../training/priestley/priestley.descriptor';
+import { CATCH40_GAME } from '../../training/catch40/catch40.descriptor';
+import { GAME121_GAME } from '../../training/game121/game121.descriptor';
+import { RANDOM_CHECKOUT_GAME } from '../../training/random-checkout/random-checkout.descriptor';
 import { X01_GAME } from '../../x01/x01.descriptor';
 import { GameSlug } from '../game.model';
 import { GameDescriptor } from './game-descriptor';
 
 /** Every game that can be played; a new game adds its descriptor here and its routes to the route table. */
-export const GAME_DESCRIPTORS: readonly GameDescriptor[] = [X01_GAME, BOB27_GAME, GAME420_GAME, PRIESTLEY_GAME];
+export const GAME_DESCRIPTORS: readonly GameDescriptor[] = [
+  X01_GAME,
+  BOB27_GAME,
+  GAME420_GAME,
+  PRIESTLEY_GAME,
+  GAME121_GAME,
+  CATCH40_GAME,
+  RANDOM_CHECKOUT_GAME,
+];
 
 export function descriptorOf(slug: GameSlug): GameDescriptor | undefined {
   return GAME_DESCRIPTORS.find((game) => game.slug === slug);

@@ -74,7 +74,8 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
     return this.gameService.isGameActive();
   }
 
-  enter(screen: KeyBindScreen): boolean {
+  /** `screen` is what the key bindings drive; a game without keys passes none. */
+  enter(screen?: KeyBindScreen): boolean {
     if (!this.host.enter(screen)) return false;
     this.freshRun();
     return true;

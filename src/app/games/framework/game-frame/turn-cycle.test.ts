@@ -112,11 +112,29 @@ describe('the turn cycle', () => {
     expect(records.game.isActive).toBe(true);
   });
 
-  it('empties the undo list on a fresh run', () => {
-    const { game } = rules();
+  it('empties the undo list on a fresh run, and lets the game start its run on the record', () => {
+    const started: unknown[] = [];
+    const { game } = rules({ startRun: (record) => started.push(record.type) });
     const { cycle } = setUp(['Ann', 'Ben'], game);
     cycle.submit(1);
     cycle.start();
     expect(cycle.canUndo).toBe(false);
+    expect(started).toEqual(['count']);
+  });
+
+  it("uploads each turn with the game's own state between the seat and the record", () => {
+    const { game } = rules({ uploadsTurns: true });
+    const { cycle } = setUp(['Ann', 'Ben'], game);
+    cycle.submit(1);
+    cycle.submit(1);
+    const turns = cycle.uploadBody().turns as Record<string, unknown>[];
+    expect(turns.map((turn) => Object.keys(turn))).toEqual([
+      ['activePlayerIndex', 'target', 'game', 'players'],
+      ['activePlayerIndex', 'target', 'game', 'players'],
+    ]);
+    expect(turns.map((turn) => [turn['activePlayerIndex'], turn['target']])).toEqual([
+      [0, 1],
+      [1, 2],
+    ]);
   });
 });

@@ -5,7 +5,7 @@ import { GameRecord } from '../game.model';
 import { GameUpload } from '../game-upload';
 import { Player, PlayerGame } from '../player.model';
 import { Roster, deepCopy } from '../roster';
-import { TurnSnapshot, UndoList, takeSnapshot } from './undo-list';
+import { TurnSnapshot, UndoList, extraOf, takeSnapshot } from './undo-list';
 import { WinningPlayers } from './winning-players';
 
 /** Where the current game record is held (the game service). */
@@ -47,6 +47,7 @@ export class TurnCycle<P extends PlayerGame, E, X = undefined> {
   /** A fresh run (each valid entry and each replay): the undo list is emptied. */
   start(): void {
     this.turns.clear();
+    this.rules.startRun?.(this.records.game);
   }
 
   /** Plays the entry for the active player, then the automatic turns that follow; true when the game is over. */
@@ -127,7 +128,7 @@ export class TurnCycle<P extends PlayerGame, E, X = undefined> {
       if (player && saved?.game) player.game = saved.game;
     });
     this.roster.setActivePlayer(snapshot.activePlayerIndex);
-    if (snapshot.extra !== undefined) this.rules.extraState?.restore(snapshot.extra);
+    this.rules.extraState?.restore(extraOf(snapshot));
   }
 
   /** The turn just undone was an automatic one: the one before it goes too. */

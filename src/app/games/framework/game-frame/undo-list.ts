@@ -2,16 +2,19 @@ import { GameRecord } from '../game.model';
 import { Player } from '../player.model';
 import { deepCopy } from '../roster';
 
-/**
- * The state just before one turn, as JSON deep copies (times become ISO text). `extra` holds what
- * a game keeps beside the record and the roster (Random Checkout: its target state).
- */
-export interface TurnSnapshot<X = undefined> {
+/** The frame's part of a snapshot. */
+export interface FrameSnapshot {
   activePlayerIndex: number;
   game: GameRecord;
   players: Player[];
-  extra?: X;
 }
+
+/**
+ * The state just before one turn, as JSON deep copies (times become ISO text). The fields of what
+ * a game keeps beside the record and the roster (Random Checkout: its target state) sit between
+ * `activePlayerIndex` and `game`, in the order the upload's `turns` sends them.
+ */
+export type TurnSnapshot<X = undefined> = FrameSnapshot & (X extends object ? X : unknown);
 
 export function takeSnapshot<X>(
   activePlayerIndex: number,
@@ -19,9 +22,19 @@ export function takeSnapshot<X>(
   players: Player[],
   extra?: X,
 ): TurnSnapshot<X> {
-  const snapshot: TurnSnapshot<X> = { activePlayerIndex, game: deepCopy(game), players: deepCopy(players) };
-  if (extra !== undefined) snapshot.extra = deepCopy(extra);
-  return snapshot;
+  return {
+    activePlayerIndex,
+    ...(extra === undefined ? {} : deepCopy(extra)),
+    game: deepCopy(game),
+    players: deepCopy(players),
+  } as TurnSnapshot<X>;
+}
+
+const FRAME_FIELDS: ReadonlySet<string> = new Set<keyof FrameSnapshot>(['activePlayerIndex', 'game', 'players']);
+
+/** The game's own state of a snapshot: every field but the frame's. */
+export function extraOf<X>(snapshot: TurnSnapshot<X>): X {
+  return Object.fromEntries(Object.entries(snapshot).filter(([field]) => !FRAME_FIELDS.has(field))) as X;
 }
 
 /** The undo list, oldest first. */

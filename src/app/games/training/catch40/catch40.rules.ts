@@ -1,5 +1,7 @@
 // Catch 40: the checkouts 61 to 100 in order, each scored by the darts it took (2 to 6) or a miss.
-import { GameRecord, GameSlug } from '../../framework/game.model';
+import { GameRules } from '../../framework/game-rules.contract';
+import { GameSlug } from '../../framework/game.model';
+import { winnersOf } from '../../framework/game-frame/winning-players';
 import { GAME_SHOT_MESSAGE } from '../shared/end-message';
 
 export const CATCH40_TYPE = 'catch-40';
@@ -39,7 +41,7 @@ export function createCatch40PlayerGame(): Catch40PlayerGame {
 }
 
 /** The fields the game adds to the record it makes on entry; it has no options. */
-export function catch40RecordFields(): Pick<GameRecord, 'type'> {
+export function catch40RecordFields(): { type: string } {
   return { type: CATCH40_TYPE };
 }
 
@@ -67,3 +69,12 @@ export function nextCheckout(game: Catch40PlayerGame): Catch40PlayerGame {
 
 /** The game names no winner. */
 export const CATCH40_END_MESSAGE = GAME_SHOT_MESSAGE;
+
+export const CATCH40_RULES: GameRules<Catch40PlayerGame, Catch40Darts> = {
+  playTurn: ({ game, entry }) => Object.assign(game, calculation(game, entry)),
+  advance: ({ game }) => Object.assign(game, nextCheckout(game)),
+  winners: () => winnersOf([]),
+  endMessage: () => CATCH40_END_MESSAGE,
+  // The record goes up still active; it is set inactive only when the player leaves the end alert.
+  deactivateAtEnd: false,
+};

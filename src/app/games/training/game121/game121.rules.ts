@@ -63,7 +63,11 @@ export function parseSafeHouse(text: string | null): number {
 }
 
 /** The fields the game adds to the record the create screen makes. */
-export function game121RecordFields(form: Game121Form): Pick<Game121GameRecord, 'type' | 'highestScore' | 'options'> {
+export function game121RecordFields(form: Game121Form): {
+  type: string;
+  highestScore: number;
+  options: Game121Options;
+} {
   return {
     type: GAME121_TYPE,
     highestScore: GAME121_START,

@@ -38,9 +38,10 @@ export function createRandomCheckoutPlayerGame(): RandomCheckoutPlayerGame {
 }
 
 /** The fields the game adds to the record: the form's values as they stand. */
-export function randomCheckoutRecordFields(
-  options: RandomCheckoutOptions,
-): Pick<RandomCheckoutGameRecord, 'type' | 'options'> {
+export function randomCheckoutRecordFields(options: RandomCheckoutOptions): {
+  type: string;
+  options: RandomCheckoutOptions;
+} {
   const { maxTurns, checkoutOneDarts, checkoutTwoDarts, checkoutThreeDarts } = options;
   return { type: RANDOM_CHECKOUT_TYPE, options: { maxTurns, checkoutOneDarts, checkoutTwoDarts, checkoutThreeDarts } };
 }

@@ -3,11 +3,19 @@ import { Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TranslatedText } from '../../game-rules.contract';
 
-/** One player as the scoreboard shows him: the details line is a dictionary text plus its value. */
+/** A line under the score: a dictionary text plus its value. */
+export type ScoreboardLine = TranslatedText & { suffix?: string };
+
+/** One player as the scoreboard shows him. */
 export interface ScoreboardRow {
   name: string;
   score: number;
-  details: TranslatedText & { suffix?: string };
+  /** What the list of three or more players shows instead of `score` (Game 121: the target). */
+  listScore?: number;
+  /** The details line; a game without one (Catch 40) leaves it out. */
+  details?: ScoreboardLine;
+  /** Lines under the details on the cards and the active block (Game 121: highest score, target). */
+  lines?: ScoreboardLine[];
   active: boolean;
 }
 
@@ -31,4 +39,8 @@ export class TrainingScoreboardComponent {
   readonly detailsInList = input(false);
 
   protected readonly active = computed(() => this.rows().find((row) => row.active) ?? null);
+
+  protected linesOf(row: ScoreboardRow): ScoreboardLine[] {
+    return [...(row.details ? [row.details] : []), ...(row.lines ?? [])];
+  }
 }

@@ -1,0 +1,111 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { GameFrameHost } from '../../../framework/game-frame/game-frame.host';
+import { TrainingGameFrame } from '../../../framework/game-frame/training-frame.host';
+import { TRAINING_GAME_IMPORTS } from '../../../framework/game-frame/training-game-imports';
+import { ScoreboardRow } from '../../../framework/game-frame/training-scoreboard/training-scoreboard.component';
+import { Player } from '../../../framework/player.model';
+import { PlayerService } from '../../../framework/player.service';
+import { VisitScoreKeypadComponent } from '../../../framework/score-entry/visit-score-keypad/visit-score-keypad.component';
+import { GAME121_GAME } from '../game121.descriptor';
+import { game121Rules } from '../game121-frame-rules';
+import {
+  Game121PlayerGame,
+  Game121Throws,
+  Game121VisitResult,
+  VisitNumber,
+  clearLastScore,
+  keyPad,
+  setDefaults,
+  visit,
+} from '../game121.rules';
+
+const VISITS: readonly VisitNumber[] = [1, 2, 3];
+
+/** A Game 121 game: visit scores typed with digits, one OK per visit, until the game is quit. */
+@Component({
+  selector: 'app-game121-game',
+  templateUrl: './game121-game.page.html',
+  styleUrl: './game121-game.page.scss',
+  providers: [GameFrameHost, TrainingGameFrame],
+  imports: [...TRAINING_GAME_IMPORTS, VisitScoreKeypadComponent],
+})
+export class Game121GamePage {
+  private readonly playerService = inject(PlayerService);
+  private readonly host = inject(GameFrameHost);
+  protected readonly frame = inject<TrainingGameFrame<Game121PlayerGame, Game121Throws>>(TrainingGameFrame);
+  protected readonly name = GAME121_GAME.name;
+  protected readonly information = ['GAMES.GAME121_GAME.SEGMENTS.INFORMATION', 'GAMES.GAME121_GAME.SEGMENTS.RULES'];
+
+  /** The visits of the running attempt and the one being typed. */
+  readonly throws = signal<Game121Throws>(setDefaults());
+
+  protected readonly visits = computed(() => {
+    const throws = this.throws();
+    return VISITS.map((number) => ({ number, ...visit(throws, number), typed: number === throws.currentTurn }));
+  });
+
+  protected readonly rows = computed<ScoreboardRow[]>(() => {
+    this.frame.revision();
+    return this.players.map(({ name, isActive, game }) => ({
+      name,
+      score: game.scoreLeft,
+      listScore: game.score,
+      active: isActive,
+      details: { key: 'GAMES.GAME121_GAME.SAFE_HOUSE', suffix: `: ${game.safeHouseScore}` },
+      lines: [
+        { key: 'GAMES.GAME121_GAME.HIGHEST_SCORE', suffix: `: ${game.highestScore}` },
+        { key: 'GAMES.GAME121_GAME.CURRENT_TARGET', suffix: `: ${game.score}` },
+      ],
+    }));
+  });
+
+  constructor() {
+    this.frame.configure({ descriptor: GAME121_GAME, rules: game121Rules((result) => this.visitScored(result)) });
+  }
+
+  private get players(): Player<Game121PlayerGame>[] {
+    return this.playerService.getPlayers() as Player<Game121PlayerGame>[];
+  }
+
+  ionViewWillEnter(): void {
+    // A new game on a screen kept from an earlier one starts with empty visits.
+    if (this.frame.enter()) this.throws.set(setDefaults());
+  }
+
+  ionViewWillLeave(): void {
+    this.frame.willLeave();
+  }
+
+  ionViewDidLeave(): void {
+    this.frame.didLeave();
+  }
+
+  /** A digit of the visit being typed; one that would pass 180 is ignored. */
+  keyPad(digit: number): void {
+    this.throws.update((throws) => keyPad(throws, digit));
+    this.frame.setButtons({ submitScoreDisabled: false, undoTurnDisabled: false });
+  }
+
+  /** Scores the visit being typed; a second tap before the first is scored does nothing. */
+  submitScore(): Promise<void> {
+    if (this.frame.buttons().submitScoreDisabled) return Promise.resolve();
+    this.frame.setButtons({ submitScoreDisabled: true });
+    return this.frame.submit(this.throws());
+  }
+
+  /** The undo key: only the visit being typed goes back to 0. */
+  clearLastScore(): void {
+    this.throws.update(clearLastScore);
+    this.frame.setButtons({ undoTurnDisabled: true });
+  }
+
+  exit(): Promise<void> {
+    return this.frame.exit();
+  }
+
+  private visitScored({ throws, toast }: Game121VisitResult): void {
+    this.throws.set(throws);
+    if (toast?.kind === 'info') void this.host.info(toast.message);
+    if (toast?.kind === 'warning') void this.host.warning(toast.message);
+  }
+}
