@@ -8,6 +8,7 @@ import {
   keypadButton,
   letsPlay,
   openCreateScreen,
+  playAgainStartedBy,
   playerPanel,
   scoreOf,
   uploads,
@@ -74,10 +75,7 @@ test('three guests play Priestley Trebles to its end: Ann and Ben share the win,
   expect(saved.turns.at(-1)?.players.map((player) => player.game.currentDouble)).toEqual([21, 21, 20]);
 
   // Play again with Ben to start: the keys act again without leaving the screen.
-  await endAlert(page).getByRole('button', { name: 'Play again' }).click();
-  const starter = page.locator('ion-alert').filter({ hasText: 'Select starting player' });
-  await starter.getByRole('radio', { name: 'Ben' }).click();
-  await starter.getByRole('button', { name: 'Ok' }).click();
+  await playAgainStartedBy(page, 'Ben');
   await expectToThrow(page, 'Ben', 'Current double: 10');
   await expect(scoreOf(page, 'Ann')).toHaveText('0');
   await page.keyboard.press('Digit2');

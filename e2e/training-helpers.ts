@@ -63,6 +63,14 @@ export function endAlert(page: Page): Locator {
   return page.locator('ion-alert').filter({ hasText: 'Game, shot and the match' });
 }
 
+/** "Play again" in the end alert, then `starter` chosen in the starting-player question. */
+export async function playAgainStartedBy(page: Page, starter: string): Promise<void> {
+  await endAlert(page).getByRole('button', { name: 'Play again' }).click();
+  const question = page.locator('ion-alert').filter({ hasText: 'Select starting player' });
+  await question.getByRole('radio', { name: starter }).click();
+  await question.getByRole('button', { name: 'Ok' }).click();
+}
+
 /** The bodies posted to `endpoint`, once there are `count` of them. */
 export async function uploads<T>(endpoint: string, count: number): Promise<T[]> {
   const saved = async () =>

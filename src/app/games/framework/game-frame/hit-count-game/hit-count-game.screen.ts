@@ -3,12 +3,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TIMER } from '../../../../core/timer';
 import { HitsKeypadComponent } from '../../score-entry/hits-keypad/hits-keypad.component';
 import { KeyBindScreen } from '../../key-bindings/key-bind.service';
 import { Player, PlayerGame } from '../../player.model';
 import { PlayerService } from '../../player.service';
 import { GameDescriptionComponent } from '../game-description/game-description.component';
 import { GameTabsComponent } from '../game-tabs/game-tabs.component';
+import { ScorePulse } from '../score-pulse';
 import { TrainingControlsComponent } from '../training-controls/training-controls.component';
 import { TrainingGameFrame, TrainingGameSetup } from '../training-frame.host';
 import { ScoreboardRow, TrainingScoreboardComponent } from '../training-scoreboard/training-scoreboard.component';
@@ -24,6 +27,7 @@ export const HIT_COUNT_GAME_IMPORTS = [
   TrainingScoreboardComponent,
   TrainingControlsComponent,
   HitsKeypadComponent,
+  TranslatePipe,
 ];
 
 /** The per-player record of a hit-count drill as its scoreboard reads it. */
@@ -38,6 +42,10 @@ export interface HitCountGameSetup<P extends HitCountPlayerGame> extends Trainin
   details(game: P): ScoreboardRow['details'];
   /** The details line also in the rows of the list of three or more players. */
   detailsInList?: boolean;
+  /** The line beside the undo button for the player to throw: what to aim at; none when he is out. */
+  prompt?(game: P): ScoreboardRow['details'] | null;
+  /** The scores pulse for a moment after each turn. */
+  pulses?: boolean;
 }
 
 /**
@@ -50,12 +58,15 @@ export class HitCountGameScreen<P extends HitCountPlayerGame> implements KeyBind
   private readonly playerService = inject(PlayerService);
   protected readonly frame = inject<TrainingGameFrame<P, number>>(TrainingGameFrame);
 
+  private readonly pulse = new ScorePulse(inject(TIMER));
+
   /** The hits of the turn being submitted; 0 between turns. */
   readonly hit = signal(0);
+  readonly isPulsing = this.pulse.isPulsing;
 
   protected readonly rows = computed<ScoreboardRow[]>(() => {
     this.frame.revision();
-    return (this.playerService.getPlayers() as Player<P>[]).map(({ name, isActive, game }) => ({
+    return this.players.map(({ name, isActive, game }) => ({
       name,
       score: game.score,
       active: isActive,
@@ -63,8 +74,18 @@ export class HitCountGameScreen<P extends HitCountPlayerGame> implements KeyBind
     }));
   });
 
+  protected readonly prompt = computed(() => {
+    this.frame.revision();
+    const game = this.players[this.playerService.activePlayerIndex]?.game;
+    return game && this.setup.prompt ? this.setup.prompt(game) : null;
+  });
+
   protected constructor(protected readonly setup: HitCountGameSetup<P>) {
     this.frame.configure(setup);
+  }
+
+  private get players(): Player<P>[] {
+    return this.playerService.getPlayers() as Player<P>[];
   }
 
   ionViewWillEnter(): void {
@@ -90,6 +111,7 @@ export class HitCountGameScreen<P extends HitCountPlayerGame> implements KeyBind
   async submitScore(): Promise<void> {
     const hits = this.hit();
     this.clearScore();
+    if (this.setup.pulses) this.pulse.start();
     await this.frame.submit(hits);
   }
 

@@ -6,7 +6,7 @@ import {
 } from '../../../framework/game-frame/hit-count-game/hit-count-game.screen';
 import { TrainingGameFrame } from '../../../framework/game-frame/training-frame.host';
 import { Game420KeyBindService } from '../../../framework/key-bindings/training-key-bind.services';
-import { BULL_TARGET } from '../../shared/bull-target';
+import { currentDoubleDetails } from '../../shared/current-double-details';
 import { GAME420_GAME } from '../game420.descriptor';
 import { GAME420_RULES, Game420PlayerGame } from '../game420.rules';
 
@@ -25,13 +25,7 @@ export class Game420GamePage extends HitCountGameScreen<Game420PlayerGame> {
       keys: inject(Game420KeyBindService),
       information: 'GAMES.GAME420_GAME.SEGMENTS.INFORMATION',
       scoreLabel: 'GAMES.GAME420_GAME.LABELS.YOUR_SCORE',
-      details: ({ gameOver, currentDouble }) =>
-        gameOver
-          ? { key: 'GAME.FINISHED' }
-          : {
-              key: 'GAMES.GAME420_GAME.CURRENT_DOUBLE',
-              suffix: `: ${currentDouble === BULL_TARGET ? 'Bull' : currentDouble}`,
-            },
+      details: (game) => currentDoubleDetails('GAMES.GAME420_GAME.CURRENT_DOUBLE', game),
     });
   }
 }
