@@ -27,6 +27,17 @@ export const routes: Routes = [
     loadChildren: () => import('../games/x01/x01-game-shot/x01-game-shot.routes').then((m) => m.X01GameShotPageModule),
   },
   {
+    path: 'bob27-create',
+    loadChildren: () =>
+      import('../games/training/bob27/bob27-create/bob27-create.routes').then((m) => m.Bob27CreatePageModule),
+  },
+  {
+    path: 'bob27-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () =>
+      import('../games/training/bob27/bob27-game/bob27-game.routes').then((m) => m.Bob27GamePageModule),
+  },
+  {
     path: 'x01-key-bindings',
     loadChildren: () =>
       import('../games/framework/key-bindings/key-bindings-page/key-bindings.routes').then(

@@ -93,6 +93,13 @@ export class CreateFrameHost {
       void this.toastService.warningToast(message, TOAST_DURATION_MS, 'bottom');
       return false;
     }
+    this.setUp(spec);
+    await this.navController.navigateForward(this.descriptor.routes.game);
+    return true;
+  }
+
+  /** The start sequence without navigation: a game screen that sets up its own game (Catch 40). */
+  setUp(spec: GameStartSpec): void {
     const session = {
       roster: this.playerService,
       create: (record: Parameters<GameService['create']>[0]) => this.gameService.create(record),
@@ -100,8 +107,6 @@ export class CreateFrameHost {
       clock: this.clock,
     };
     startGame(session, spec);
-    await this.navController.navigateForward(this.descriptor.routes.game);
-    return true;
   }
 
   texts(keys: string[]): Promise<string[]> {

@@ -1,0 +1,166 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { GameDescriptor } from '../descriptors/game-descriptor';
+import { GameRules } from '../game-rules.contract';
+import { GameService } from '../game.service';
+import { KeyBindScreen, KeyBindService } from '../key-bindings/key-bind.service';
+import { PlayerGame } from '../player.model';
+import { PlayerService } from '../player.service';
+import { FrameAlerts } from './frame-alerts';
+import { GAME_MENU_ROUTE, HOME_ROUTE } from './game-frame';
+import { GameFrameHost } from './game-frame.host';
+import { replayWithChosenStarter } from './replay';
+import { TurnCycle } from './turn-cycle';
+
+/** The control flags of a training game screen; true means off. */
+export interface TrainingButtons {
+  undoTurnDisabled: boolean;
+  keyPadDisabled: boolean;
+  clearScoreDisabled: boolean;
+  /** The OK button of games that have one (Shanghai, Game 121). */
+  submitScoreDisabled: boolean;
+}
+
+const FRESH_RUN: TrainingButtons = {
+  undoTurnDisabled: true,
+  keyPadDisabled: false,
+  clearScoreDisabled: true,
+  submitScoreDisabled: true,
+};
+const GAME_OVER: TrainingButtons = {
+  undoTurnDisabled: true,
+  keyPadDisabled: true,
+  clearScoreDisabled: true,
+  submitScoreDisabled: true,
+};
+
+export interface TrainingGameSetup<P extends PlayerGame, E, X> {
+  descriptor: GameDescriptor;
+  rules: GameRules<P, E, X>;
+  keys?: KeyBindService;
+}
+
+/**
+ * The whole frame of a training game screen: provide `[GameFrameHost, TrainingGameFrame]` in the
+ * screen's `providers`, `configure` it once, call `enter` / `willLeave` / `didLeave` from the Ionic
+ * hooks and `submit` / `undo` / `exit` from the keypad and keys. The template reads `section`,
+ * `buttons` and, through `revision`, the roster and record after every change.
+ */
+@Injectable()
+export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X = undefined> {
+  private readonly host = inject(GameFrameHost);
+  private readonly gameService = inject(GameService);
+  private readonly playerService = inject(PlayerService);
+  private readonly alerts = inject(FrameAlerts);
+  private readonly frame = this.host.frame;
+
+  readonly section = this.host.section;
+  readonly buttons = signal<TrainingButtons>(FRESH_RUN);
+  /** Raised after every change of the record or the roster: read it where they are drawn. */
+  readonly revision = signal(0);
+
+  private descriptor!: GameDescriptor;
+  private rules!: GameRules<P, E, X>;
+  private cycle!: TurnCycle<P, E, X>;
+
+  configure({ descriptor, rules, keys }: TrainingGameSetup<P, E, X>): void {
+    this.descriptor = descriptor;
+    this.rules = rules;
+    this.cycle = new TurnCycle(rules, this.gameService, this.playerService);
+    this.host.configure({ keys, beforeQuit: rules.uploadsOnQuit ? () => this.uploadOnQuit() : undefined });
+  }
+
+  /** The record is active: entries are taken (after the end, only a replay makes it so again). */
+  get isGameActive(): boolean {
+    return this.gameService.isGameActive();
+  }
+
+  enter(screen: KeyBindScreen): boolean {
+    if (!this.host.enter(screen)) return false;
+    this.freshRun();
+    return true;
+  }
+
+  willLeave(): void {
+    this.host.willLeave();
+  }
+
+  didLeave(): void {
+    this.host.didLeave();
+  }
+
+  /** The game's own flags (Clear and OK follow its pending entry; Game 420 locks its keypad). */
+  setButtons(flags: Partial<TrainingButtons>): void {
+    this.buttons.update((current) => ({ ...current, ...flags }));
+  }
+
+  exitTab(value: unknown): void {
+    this.frame.exitTab(value);
+  }
+
+  exit(): Promise<void> {
+    return this.frame.exit();
+  }
+
+  /** One turn with the pending entry, and the automatic turns after it; the end when it ends the game. */
+  submit(entry: E): Promise<void> {
+    return this.frame.runTurn(() => {
+      if (!this.isGameActive) return;
+      const over = this.cycle.submit(entry);
+      this.setButtons({ undoTurnDisabled: !this.cycle.canUndo });
+      this.changed();
+      if (over) void this.gameOver();
+    });
+  }
+
+  undo(): Promise<void> {
+    return this.frame.runTurn(() => {
+      this.cycle.undo();
+      this.setButtons({ undoTurnDisabled: !this.cycle.canUndo });
+      this.changed();
+    });
+  }
+
+  private async gameOver(): Promise<void> {
+    this.buttons.set(GAME_OVER);
+    this.frame.setKeyInput(false);
+    const end = this.cycle.finish();
+    void this.gameService.pushToCloud(this.descriptor.saveEndpoint, end.upload);
+    this.changed();
+    const generation = this.frame.generation;
+    // Asked after a dialog that is still open (the quit question), never over it.
+    await this.frame.overlay.whenClear();
+    if (generation !== this.frame.generation) return;
+    await this.frame.withOverlay(async () => {
+      const question = await this.alerts.askAfterGame(end.message);
+      const choice = await question.answer;
+      await question.closed;
+      if (choice === 'again') await this.playAgain();
+      else await this.frame.leaveGame(choice === 'home' ? HOME_ROUTE : GAME_MENU_ROUTE, false);
+    });
+  }
+
+  /** The replay: same players, a chosen starter, an empty undo list; the starter goes into the new record. */
+  private async playAgain(): Promise<void> {
+    const starter = await replayWithChosenStarter({ games: this.gameService, players: this.playerService });
+    this.freshRun();
+    this.gameService.setStartedBy(starter);
+  }
+
+  private freshRun(): void {
+    this.cycle.start();
+    this.buttons.set(FRESH_RUN);
+    this.frame.setKeyInput(true);
+    this.changed();
+  }
+
+  /** A game that never ends is uploaded when quit: its duration ended, the record inactive. */
+  private uploadOnQuit(): void {
+    this.gameService.setDuration();
+    this.gameService.deactivateGame();
+    void this.gameService.pushToCloud(this.descriptor.saveEndpoint, this.cycle.uploadBody());
+  }
+
+  private changed(): void {
+    this.revision.update((n) => n + 1);
+  }
+}
