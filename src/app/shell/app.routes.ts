@@ -38,6 +38,41 @@ export const routes: Routes = [
       import('../games/training/bob27/bob27-game/bob27-game.routes').then((m) => m.Bob27GamePageModule),
   },
   {
+    path: 'atc-create',
+    loadChildren: () => import('../games/training/atc/atc-create/atc-create.routes').then((m) => m.AtcCreatePageModule),
+  },
+  {
+    path: 'atc-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () => import('../games/training/atc/atc-game/atc-game.routes').then((m) => m.AtcGamePageModule),
+  },
+  {
+    path: 'shanghai-create',
+    loadChildren: () =>
+      import('../games/training/shanghai/shanghai-create/shanghai-create.routes').then(
+        (m) => m.ShanghaiCreatePageModule,
+      ),
+  },
+  {
+    path: 'shanghai-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () =>
+      import('../games/training/shanghai/shanghai-game/shanghai-game.routes').then((m) => m.ShanghaiGamePageModule),
+  },
+  {
+    path: 'kill-bull-create',
+    loadChildren: () =>
+      import('../games/training/kill-bull/kill-bull-create/kill-bull-create.routes').then(
+        (m) => m.KillBullCreatePageModule,
+      ),
+  },
+  {
+    path: 'kill-bull-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () =>
+      import('../games/training/kill-bull/kill-bull-game/kill-bull-game.routes').then((m) => m.KillBullGamePageModule),
+  },
+  {
     path: 'x01-key-bindings',
     loadChildren: () =>
       import('../games/framework/key-bindings/key-bindings-page/key-bindings.routes').then(

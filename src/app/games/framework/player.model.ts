@@ -13,6 +13,8 @@ export interface BotLevel {
 export interface DartSetRef {
   id: number | null;
   name: string | null;
+  /** 0 on the guest seed of some training games: the backend reads it as "no dart set". */
+  value?: number;
 }
 
 /** The per-player record of the current game; each game defines its own fields. */

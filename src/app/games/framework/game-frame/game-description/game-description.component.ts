@@ -1,13 +1,15 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** The description tab: "What is <game>?" and the game's information text, a dictionary HTML fragment. */
+/** The description tab: "What is <game>?" and the game's information texts, dictionary HTML fragments. */
 @Component({
   selector: 'app-game-description',
   template: `
     <h2>{{ 'GAME.GAME_INFORMATION.HEADER' | translate: { game: name() } }}</h2>
-    <!-- Only a dictionary text is rendered as HTML here, never a player's or the server's. -->
-    <div class="information" [innerHTML]="information() | translate"></div>
+    @for (key of informationKeys(); track key) {
+      <!-- Only a dictionary text is rendered as HTML here, never a player's or the server's. -->
+      <div class="information" [innerHTML]="key | translate"></div>
+    }
   `,
   styles: `
     :host {
@@ -19,6 +21,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 })
 export class GameDescriptionComponent {
   readonly name = input.required<string>();
-  /** The dictionary key of the information text. */
-  readonly information = input.required<string>();
+  /** The dictionary key of the information text, or the keys of several shown one below the other. */
+  readonly information = input.required<string | readonly string[]>();
+
+  protected readonly informationKeys = computed(() => {
+    const information = this.information();
+    return typeof information === 'string' ? [information] : information;
+  });
 }

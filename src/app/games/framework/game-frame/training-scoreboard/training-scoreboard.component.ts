@@ -6,8 +6,11 @@ import { TranslatedText } from '../../game-rules.contract';
 /** One player as the scoreboard shows him: the details line is a dictionary text plus its value. */
 export interface ScoreboardRow {
   name: string;
-  score: number;
+  /** A game without a score shows what the player throws at next (Around the Clock: "7", "Bull"). */
+  score: number | TranslatedText;
   details: TranslatedText & { suffix?: string };
+  /** Lines under the details on the cards and the active block (Around the Clock: hits, percentage). */
+  lines?: TranslatedText[];
   active: boolean;
 }
 
@@ -29,4 +32,8 @@ export class TrainingScoreboardComponent {
   readonly pulsing = input(false);
 
   protected readonly active = computed(() => this.rows().find((row) => row.active) ?? null);
+
+  protected textOf(score: ScoreboardRow['score']): TranslatedText | null {
+    return typeof score === 'number' ? null : score;
+  }
 }
