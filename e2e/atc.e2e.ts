@@ -5,6 +5,7 @@ import {
   cardOf,
   choose,
   endAlert,
+  enterTurn,
   expectToThrow,
   footerButton,
   keypadRow,
@@ -29,8 +30,11 @@ function prompt(page: Page) {
 async function turn(page: Page, name: string, first: string, ...darts: Dart[]): Promise<void> {
   await expectToThrow(page, name);
   await expect(prompt(page)).toHaveText(first);
-  for (const [at, dart] of darts.entries()) await rowButton(page, `Dart ${at + 1}`, dart).click();
-  await footerButton(page, 'Ok').click();
+  await enterTurn(
+    page,
+    name,
+    darts.map((dart, at) => [`Dart ${at + 1}`, dart]),
+  );
 }
 
 const ALL_HIT: Dart[] = ['Hit', 'Hit', 'Hit'];

@@ -5,11 +5,13 @@ import {
   cardOf,
   choose,
   endAlert,
+  enterTurn,
   expectToThrow,
   footerButton,
   letsPlay,
   openCreateScreen,
   rowButton,
+  scoreOf,
   uploads,
 } from './training-game-helpers';
 
@@ -21,14 +23,12 @@ interface SavedKillBull {
 type Row = 'Single Bull' | 'Bull';
 
 /** `name`'s turn: the hits per row, then Ok. */
-async function turn(page: Page, name: string, ...hits: [Row, number][]): Promise<void> {
-  await expectToThrow(page, name);
-  for (const [row, n] of hits) await rowButton(page, row, String(n)).click();
-  await footerButton(page, 'Ok').click();
-}
-
-function scoreOf(page: Page, name: string) {
-  return cardOf(page, name).locator('.score');
+function turn(page: Page, name: string, ...hits: [Row, number][]): Promise<void> {
+  return enterTurn(
+    page,
+    name,
+    hits.map(([row, n]) => [row, String(n)]),
+  );
 }
 
 test.beforeEach(() => backend.reset());

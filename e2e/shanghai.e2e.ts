@@ -3,6 +3,7 @@ import { backend } from './backend';
 import {
   cardOf,
   endAlert,
+  enterTurn,
   expectToThrow,
   footerButton,
   keypadRow,
@@ -10,6 +11,7 @@ import {
   openCreateScreen,
   playAgain,
   rowButton,
+  scoreOf,
   uploads,
 } from './training-game-helpers';
 
@@ -32,14 +34,12 @@ type Row = 'Single' | 'Double' | 'Triple';
 
 /** `name`'s turn at `number`: the hits per row, then Ok. */
 async function turn(page: Page, name: string, number: number, ...hits: [Row, number][]): Promise<void> {
-  await expectToThrow(page, name);
   await expect(cardOf(page, name).locator('.details')).toHaveText(`Current number: ${number}`);
-  for (const [row, n] of hits) await rowButton(page, row, String(n)).click();
-  await footerButton(page, 'Ok').click();
-}
-
-function scoreOf(page: Page, name: string) {
-  return cardOf(page, name).locator('.score');
+  await enterTurn(
+    page,
+    name,
+    hits.map(([row, n]) => [row, String(n)]),
+  );
 }
 
 test.beforeEach(() => backend.reset());

@@ -51,6 +51,10 @@ export function cardOf(page: Page, name: string): Locator {
     .filter({ has: page.getByRole('heading', { name, exact: true }) });
 }
 
+export function scoreOf(page: Page, name: string): Locator {
+  return cardOf(page, name).locator('.score');
+}
+
 /** Waits until `name` is to throw. */
 export async function expectToThrow(page: Page, name: string): Promise<void> {
   await expect(activeCard(page).locator('.name')).toHaveText(name);
@@ -63,6 +67,13 @@ export function keypadRow(page: Page, row: string): Locator {
 
 export function rowButton(page: Page, row: string, button: string): Locator {
   return keypadRow(page, row).getByRole('button', { name: button, exact: true });
+}
+
+/** `name`'s turn: a button of each row in turn ("Single", "2"), then Ok. */
+export async function enterTurn(page: Page, name: string, presses: [row: string, button: string][]): Promise<void> {
+  await expectToThrow(page, name);
+  for (const [row, button] of presses) await rowButton(page, row, button).click();
+  await footerButton(page, 'Ok').click();
 }
 
 export function footerButton(page: Page, name: 'Clear' | 'Ok' | 'Undo turn'): Locator {
