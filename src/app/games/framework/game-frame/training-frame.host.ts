@@ -7,6 +7,7 @@ import { PlayerGame } from '../player.model';
 import { PlayerService } from '../player.service';
 import { FrameAlerts } from './frame-alerts';
 import { GAME_MENU_ROUTE, HOME_ROUTE } from './game-frame';
+import { isGameOf } from './game-of-type';
 import { GameFrameHost } from './game-frame.host';
 import { replayWithChosenStarter } from './replay';
 import { TurnCycle } from './turn-cycle';
@@ -74,7 +75,11 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
     this.rules = rules;
     if (newTurn) this.newTurn = newTurn;
     this.cycle = new TurnCycle(rules, this.gameService, this.playerService);
-    this.host.configure({ keys, beforeQuit: rules.uploadsOnQuit ? () => this.uploadOnQuit() : undefined });
+    this.host.configure({
+      keys,
+      beforeQuit: rules.uploadsOnQuit ? () => this.uploadOnQuit() : undefined,
+      isPlayable: () => isGameOf(descriptor.type, this.gameService.game, this.playerService.getPlayers()),
+    });
   }
 
   /** The record is active: entries are taken (after the end, only a replay makes it so again). */
