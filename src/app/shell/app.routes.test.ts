@@ -35,6 +35,12 @@ import { Game121GamePageModule } from '../games/training/game121/game121-game/ga
 import { Catch40GamePageModule } from '../games/training/catch40/catch40-game/catch40-game.routes';
 import { RandomCheckoutCreatePageModule } from '../games/training/random-checkout/random-checkout-create/random-checkout-create.routes';
 import { RandomCheckoutGamePageModule } from '../games/training/random-checkout/random-checkout-game/random-checkout-game.routes';
+import { AtcCreatePageModule } from '../games/training/atc/atc-create/atc-create.routes';
+import { AtcGamePageModule } from '../games/training/atc/atc-game/atc-game.routes';
+import { ShanghaiCreatePageModule } from '../games/training/shanghai/shanghai-create/shanghai-create.routes';
+import { ShanghaiGamePageModule } from '../games/training/shanghai/shanghai-game/shanghai-game.routes';
+import { KillBullCreatePageModule } from '../games/training/kill-bull/kill-bull-create/kill-bull-create.routes';
+import { KillBullGamePageModule } from '../games/training/kill-bull/kill-bull-game/kill-bull-game.routes';
 import { routes } from './app.routes';
 import { authGuard } from './auth.guard';
 
@@ -67,16 +73,16 @@ const TABLE: readonly [path: string, module: string, guarded: boolean, screen: R
   ['x01-game-history/:id', 'X01GameHistoryPageModule', true, X01GameHistoryPageModule],
   ['bob27-create', 'Bob27CreatePageModule', false, Bob27CreatePageModule],
   ['bob27-game', 'Bob27GamePageModule', false, Bob27GamePageModule],
-  ['atc-create', 'AtcCreatePageModule', false, NOT_BUILT],
-  ['atc-game', 'AtcGamePageModule', false, NOT_BUILT],
+  ['atc-create', 'AtcCreatePageModule', false, AtcCreatePageModule],
+  ['atc-game', 'AtcGamePageModule', false, AtcGamePageModule],
   ['game121-create', 'Game121CreatePageModule', false, Game121CreatePageModule],
   ['game121-game', 'Game121GamePageModule', false, Game121GamePageModule],
   ['game420-create', 'Game420CreatePageModule', false, Game420CreatePageModule],
   ['game420-game', 'Game420GamePageModule', false, Game420GamePageModule],
-  ['shanghai-create', 'ShanghaiCreatePageModule', false, NOT_BUILT],
-  ['shanghai-game', 'ShanghaiGamePageModule', false, NOT_BUILT],
-  ['kill-bull-create', 'KillBullCreatePageModule', false, NOT_BUILT],
-  ['kill-bull-game', 'KillBullGamePageModule', false, NOT_BUILT],
+  ['shanghai-create', 'ShanghaiCreatePageModule', false, ShanghaiCreatePageModule],
+  ['shanghai-game', 'ShanghaiGamePageModule', false, ShanghaiGamePageModule],
+  ['kill-bull-create', 'KillBullCreatePageModule', false, KillBullCreatePageModule],
+  ['kill-bull-game', 'KillBullGamePageModule', false, KillBullGamePageModule],
   ['priestley-create', 'PriestleyCreatePageModule', false, PriestleyCreatePageModule],
   ['priestley-game', 'PriestleyGamePageModule', false, PriestleyGamePageModule],
   ['darts100-create', 'Darts100CreatePageModule', false, NOT_BUILT],

@@ -106,6 +106,15 @@ export const routes: Routes = [
       import('../games/training/bob27/bob27-game/bob27-game.routes').then((m) => m.Bob27GamePageModule),
   },
   {
+    path: 'atc-create',
+    loadChildren: () => import('../games/training/atc/atc-create/atc-create.routes').then((m) => m.AtcCreatePageModule),
+  },
+  {
+    path: 'atc-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () => import('../games/training/atc/atc-game/atc-game.routes').then((m) => m.AtcGamePageModule),
+  },
+  {
     path: 'game121-create',
     loadChildren: () =>
       import('../games/training/game121/game121-create/game121-create.routes').then((m) => m.Game121CreatePageModule),
@@ -126,6 +135,32 @@ export const routes: Routes = [
     canDeactivate: [leaveRunningGameGuard],
     loadChildren: () =>
       import('../games/training/game420/game420-game/game420-game.routes').then((m) => m.Game420GamePageModule),
+  },
+  {
+    path: 'shanghai-create',
+    loadChildren: () =>
+      import('../games/training/shanghai/shanghai-create/shanghai-create.routes').then(
+        (m) => m.ShanghaiCreatePageModule,
+      ),
+  },
+  {
+    path: 'shanghai-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () =>
+      import('../games/training/shanghai/shanghai-game/shanghai-game.routes').then((m) => m.ShanghaiGamePageModule),
+  },
+  {
+    path: 'kill-bull-create',
+    loadChildren: () =>
+      import('../games/training/kill-bull/kill-bull-create/kill-bull-create.routes').then(
+        (m) => m.KillBullCreatePageModule,
+      ),
+  },
+  {
+    path: 'kill-bull-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () =>
+      import('../games/training/kill-bull/kill-bull-game/kill-bull-game.routes').then((m) => m.KillBullGamePageModule),
   },
   {
     path: 'priestley-create',

@@ -52,8 +52,8 @@ export interface GameRules<P extends PlayerGame = PlayerGame, E = number, X = un
    * that ended the game (Cricket's winner), and a game without winners returns `winnersOf([])`.
    */
   winners(players: readonly Player<P>[], record: GameRecord, activePlayerIndex: number): WinningPlayers;
-  /** The end alert's message. */
-  endMessage(winners: WinningPlayers): TranslatedText;
+  /** The end alert's message; `players` for a game whose message tells how it ended (Shanghai). */
+  endMessage(winners: WinningPlayers, players: readonly Player<P>[]): TranslatedText;
   /** Set the record inactive when the game ends, so keypad and keys refuse entries until a replay. */
   deactivateAtEnd: boolean;
   /** 'none': no undo list and no undo of turns (Kill Bull, Game 121). Default 'snapshots'. */

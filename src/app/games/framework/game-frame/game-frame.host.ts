@@ -20,6 +20,8 @@ export interface GameFrameOptions<S extends KeyBindScreen> {
   invalidGameKey?: string;
   /** Runs before a quit leaves the screen (a game that uploads on quit). */
   beforeQuit?: () => Promise<void> | void;
+  /** The game's part of the entry guard: the active record and the roster are this game's. */
+  isPlayable?: () => boolean;
 }
 
 /**
@@ -54,7 +56,7 @@ export class GameFrameHost<S extends KeyBindScreen = KeyBindScreen> {
     {
       session: {
         hasPlayers: () => this.playerService.getCurrentAmountPlayers() > 0,
-        isGameActive: () => this.gameService.isGameActive(),
+        isGameActive: () => this.gameService.isGameActive() && (this.options.isPlayable?.() ?? true),
         abandon: () => {
           this.gameService.deactivateGame();
           this.playerService.removeAllPlayers();

@@ -7,6 +7,7 @@ import { PlayerGame } from '../player.model';
 import { PlayerService } from '../player.service';
 import { FrameAlerts } from './frame-alerts';
 import { GAME_MENU_ROUTE, HOME_ROUTE } from './game-frame';
+import { isGameOf } from './game-of-type';
 import { GameFrameHost } from './game-frame.host';
 import { replayWithChosenStarter } from './replay';
 import { TurnCycle } from './turn-cycle';
@@ -37,6 +38,12 @@ export interface TrainingGameSetup<P extends PlayerGame, E, X> {
   descriptor: GameDescriptor;
   rules: GameRules<P, E, X>;
   keys?: KeyBindService;
+  /**
+   * Empties the screen's pending entry for the player to throw (`clearScore`): on every entry, on a
+   * replay, after an undo and after a turn that did not end the game. A game whose pending entry
+   * shows on the player's record (a previewed score) needs it after the turn has been played.
+   */
+  newTurn?: () => void;
 }
 
 /**
@@ -61,12 +68,18 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
   private descriptor!: GameDescriptor;
   private rules!: GameRules<P, E, X>;
   private cycle!: TurnCycle<P, E, X>;
+  private newTurn: () => void = () => undefined;
 
-  configure({ descriptor, rules, keys }: TrainingGameSetup<P, E, X>): void {
+  configure({ descriptor, rules, keys, newTurn }: TrainingGameSetup<P, E, X>): void {
     this.descriptor = descriptor;
     this.rules = rules;
+    if (newTurn) this.newTurn = newTurn;
     this.cycle = new TurnCycle(rules, this.gameService, this.playerService);
-    this.host.configure({ keys, beforeQuit: rules.uploadsOnQuit ? () => this.uploadOnQuit() : undefined });
+    this.host.configure({
+      keys,
+      beforeQuit: rules.uploadsOnQuit ? () => this.uploadOnQuit() : undefined,
+      isPlayable: () => isGameOf(descriptor.type, this.gameService.game, this.playerService.getPlayers()),
+    });
   }
 
   /** The record is active: entries are taken (after the end, only a replay makes it so again). */
@@ -108,8 +121,9 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
       if (!this.isGameActive) return;
       const over = this.cycle.submit(entry);
       this.setButtons({ undoTurnDisabled: !this.cycle.canUndo });
-      this.changed();
       if (over) void this.gameOver();
+      else this.newTurn();
+      this.changed();
     });
   }
 
@@ -117,6 +131,7 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
     return this.frame.runTurn(() => {
       this.cycle.undo();
       this.setButtons({ undoTurnDisabled: !this.cycle.canUndo });
+      this.newTurn();
       this.changed();
     });
   }
@@ -151,6 +166,7 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
     this.cycle.start();
     this.buttons.set(FRESH_RUN);
     this.frame.setKeyInput(true);
+    this.newTurn();
     this.changed();
   }
 
@@ -161,7 +177,8 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
     void this.gameService.pushToCloud(this.descriptor.saveEndpoint, this.cycle.uploadBody());
   }
 
-  private changed(): void {
+  /** Redraws what reads `revision`; a screen calls it after showing its pending entry on a record. */
+  changed(): void {
     this.revision.update((n) => n + 1);
   }
 }

@@ -81,7 +81,7 @@ export class TurnCycle<P extends PlayerGame, E, X = undefined> {
     const winners = this.rules.winners(this.players, this.records.game, this.roster.activePlayerIndex);
     for (const winner of winners.players) this.records.setWonBy(winner.index, winner.name);
     this.records.setDuration();
-    return { winners, message: this.rules.endMessage(winners), upload: this.uploadBody() };
+    return { winners, message: this.rules.endMessage(winners, this.players), upload: this.uploadBody() };
   }
 
   uploadBody(): GameUpload {

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { gameOnFrame } from '../../../../testing/game-on-frame';
 import {
+  ATC_RULES,
   AtcEntry,
   AtcPlayerGame,
   DartNumber,
   advanceTarget,
   applyEntry,
+  atcRecord,
+  clearScore,
   createAtcPlayerGame,
   emptyAtcEntry,
   enterDart,
@@ -12,7 +16,6 @@ import {
   isTurnComplete,
   nextPlayer,
   submitTurn,
-  undoTurn,
 } from './atc.rules';
 
 type Dart = [DartNumber, boolean];
@@ -161,27 +164,75 @@ describe('Around the Clock turns', () => {
   });
 });
 
-describe('Around the Clock turn order and undo', () => {
+function atcGame(names: string[]) {
+  return gameOnFrame(
+    ATC_RULES,
+    {
+      template: createAtcPlayerGame,
+      record: (players, started) => atcRecord({ target: '3', randomStart: false }, players, started),
+    },
+    names,
+  );
+}
+
+const ALL_MISS: Dart[] = [
+  [1, MISS],
+  [2, MISS],
+  [3, MISS],
+];
+
+describe('Around the Clock on the frame', () => {
   it('passes over finished players', () => {
     const records = [{ ...at(50), gameOver: true }, at(9), at(12)];
     expect(nextPlayer(records, 1)).toBe(2);
     expect(nextPlayer(records, 2)).toBe(1);
   });
 
-  it('gives an undone turn back to its thrower at its start, though he finished with it', () => {
-    // A finished before; C finishes with the turn that is then undone, B would be next.
-    const records = [{ ...at(50), gameOver: true }, at(9), at(50)];
-    enter(records[2], [1, MISS], [2, HIT]);
-    const snapshot = JSON.parse(JSON.stringify({ activePlayerIndex: 2, records })) as {
-      activePlayerIndex: number;
-      records: AtcPlayerGame[];
-    };
-    submitTurn(records[2], enter(records[2], [1, MISS], [2, HIT]));
-    expect(nextPlayer(records, 2)).toBe(1);
+  it('with one player ends with the turn that hits the bull: no winner, the record still active', () => {
+    const { cycle, active, records } = atcGame(['Ann']);
+    for (let turn = 1; turn <= 6; turn++)
+      expect(cycle.submit(enter(active(), [1, HIT], [2, HIT], [3, HIT]))).toBe(false);
+    expect(active()).toMatchObject({ double: 19, darts: 18, hit: 18 });
+    expect(cycle.submit(enter(active(), [1, HIT], [2, HIT], [3, HIT]))).toBe(true);
 
-    const restored = snapshot.records;
-    expect(undoTurn(restored, snapshot.activePlayerIndex)).toBe(2);
-    expect(restored[2]).toEqual(at(50));
-    expect(restored[0].gameOver).toBe(true);
+    const end = cycle.finish();
+    expect(end.message).toEqual({ key: 'GAME.GAME_SHOT' });
+    expect(records.game.wonBy).toEqual([]);
+    expect(end.upload.game).toMatchObject({ isActive: true, options: { target: '3', randomStart: false } });
+    expect(end.upload.players[0].game).toMatchObject({ gameOver: true, darts: 21, hit: 21, percentage: 100 });
+  });
+
+  it('skips a finished player, and undo gives a turn back to its thrower though he finished with it', () => {
+    // Ann finishes first; then Ben and Cid take turns, and Cid finishes too.
+    const { cycle, roster, record, active } = atcGame(['Ann', 'Ben', 'Cid']);
+    const bySeat = (seat: number): Dart[] =>
+      seat === 1
+        ? ALL_MISS
+        : [
+            [1, HIT],
+            [2, HIT],
+            [3, HIT],
+          ];
+    // Six rounds, then Ann finishes from 19 and Ben misses again.
+    for (let turn = 0; turn < 20; turn++) cycle.submit(enter(active(), ...bySeat(roster.activePlayerIndex)));
+    expect(record(0).gameOver).toBe(true);
+    expect(roster.activePlayerIndex).toBe(2);
+    // Cid's seventh turn, from 19: hits 19, 20 and the bull; then it is Ben's turn, not Ann's.
+    expect(cycle.submit(enter(active(), ...bySeat(2)))).toBe(false);
+    expect(record(2).gameOver).toBe(true);
+    expect(roster.activePlayerIndex).toBe(1);
+    expect(cycle.submit(enter(active(), ...ALL_MISS))).toBe(false);
+    expect(roster.activePlayerIndex).toBe(1);
+
+    // Ben throws alone now. The seat before his is Ann's, who has finished: undo gives his turn
+    // back to him, and the one before it to Cid, at its start.
+    cycle.undo();
+    expect(roster.activePlayerIndex).toBe(1);
+    cycle.undo();
+    clearScore(active());
+    expect(roster.activePlayerIndex).toBe(2);
+    expect(roster.players.map((player) => player.isActive)).toEqual([false, false, true]);
+    expect(record(2)).toMatchObject({ double: 19, doubleCurrentTurn: 19, gameOver: false, darts: 18 });
+    expect(record(0).gameOver).toBe(true);
   });
 });

@@ -1,6 +1,9 @@
 // Around the Clock: the targets 1 to 20 and then the bull, three darts a turn entered one by one;
 // every hit moves the thrower on to the next target, and a hit on the bull finishes him.
-import { GameSlug, RosterSize } from '../../framework/game.model';
+import { trainingRecord } from '../../framework/create-frame/game-start';
+import { winnersOf } from '../../framework/game-frame/winning-players';
+import { GameRules } from '../../framework/game-rules.contract';
+import { GameRecord, GameSlug, RosterSize } from '../../framework/game.model';
 import { BULL_TARGET } from '../shared/bull-target';
 import { GAME_SHOT_MESSAGE } from '../shared/end-message';
 import { numberRange, zeroCounts } from '../shared/per-number-counts';
@@ -67,8 +70,8 @@ export function createAtcPlayerGame(): AtcPlayerGame {
   };
 }
 
-export function atcRecordFields(options: AtcOptions): { type: string; options: AtcOptions } {
-  return { type: ATC_TYPE, options: { target: options.target, randomStart: options.randomStart } };
+export function atcRecord(options: AtcOptions, players: RosterSize, started: Date): GameRecord {
+  return trainingRecord(ATC_TYPE, { target: options.target, randomStart: options.randomStart }, players, started);
 }
 
 export function emptyAtcEntry(): AtcEntry {
@@ -161,16 +164,6 @@ export function clearScore(record: AtcPlayerGame): void {
   record.doubleCurrentTurn = record.double;
 }
 
-/**
- * Undo gives the turn back to the thrower of the undone turn, at its start (his record mutated).
- * Stepping back from the player now active could land on a finished player, or pass over one who
- * finished in that very turn, so the thrower is the snapshot's active player.
- */
-export function undoTurn(records: AtcPlayerGame[], snapshotActivePlayerIndex: number): number {
-  clearScore(records[snapshotActivePlayerIndex]);
-  return snapshotActivePlayerIndex;
-}
-
 /** The next player in roster order who has not finished; finished players get no more turns. */
 export function nextPlayer(records: readonly AtcPlayerGame[], activeIndex: number): number {
   for (let step = 1; step <= records.length; step++) {
@@ -180,5 +173,19 @@ export function nextPlayer(records: readonly AtcPlayerGame[], activeIndex: numbe
   return activeIndex;
 }
 
-/** Nobody wins: the record keeps an empty `wonBy`. */
-export const END_MESSAGE = GAME_SHOT_MESSAGE;
+/**
+ * Undo needs nothing of its own: the frame gives the turn back to the snapshot's thrower (stepping
+ * back one seat could land on a finished player) and `clearScore` returns him to its start.
+ */
+export const ATC_RULES: GameRules<AtcPlayerGame, AtcEntry> = {
+  playTurn: ({ game, entry }) => submitTurn(game, entry),
+  nextPlayer: (players, activeIndex) =>
+    nextPlayer(
+      players.map((player) => player.game),
+      activeIndex,
+    ),
+  // Nobody wins: the record keeps an empty `wonBy`, and stays active in the upload.
+  winners: () => winnersOf([]),
+  endMessage: () => GAME_SHOT_MESSAGE,
+  deactivateAtEnd: false,
+};

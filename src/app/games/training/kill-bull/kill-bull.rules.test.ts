@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { gameOnFrame } from '../../../../testing/game-on-frame';
 import { disabledKeyPad, enterRowHits } from '../shared/hit-rows';
 import {
+  KILL_BULL_RULES,
   KillBullDarts,
   KillBullLevel,
   KillBullOptions,
@@ -13,6 +15,7 @@ import {
   endMessage,
   isGameOver,
   killBullOptions,
+  killBullRecord,
   winnerIndexes,
 } from './kill-bull.rules';
 
@@ -175,5 +178,57 @@ describe('Kill Bull end', () => {
       params: { winner: 'Anna, Ben' },
     });
     expect(endMessage('')).toEqual({ key: 'GAME.NO_WINNERS' });
+  });
+});
+
+function killBullGame(names: string[], chosen: KillBullOptions) {
+  return gameOnFrame(
+    KILL_BULL_RULES,
+    {
+      template: () => createKillBullPlayerGame(chosen),
+      record: (players, started) => killBullRecord(chosen, players, started),
+    },
+    names,
+  );
+}
+
+const THREE_BULLS = enter(['bull', 3]);
+const NO_HIT = emptyKillBullDarts();
+
+describe('Kill Bull on the frame', () => {
+  it('ends in the middle of a round when the first player reaches the level, who alone wins', () => {
+    const { cycle, records, roster, record } = killBullGame(['Ann', 'Ben', 'Cid'], options('300', 0));
+    for (const darts of [NO_HIT, THREE_BULLS, THREE_BULLS, NO_HIT]) expect(cycle.submit(darts)).toBe(false);
+    expect(roster.activePlayerIndex).toBe(1);
+    expect(cycle.submit(THREE_BULLS)).toBe(true);
+
+    const end = cycle.finish();
+    expect(records.game.wonBy).toEqual([{ index: 1, username: 'Ben' }]);
+    expect(end.message).toEqual({ key: 'GAMES.KIll_BULL_GAME.GAME_SHOT_MATCH', params: { winner: 'Ben' } });
+    expect(record(2)).toMatchObject({ score: 150, gameOver: false });
+    expect(end.upload.game).toMatchObject({ isActive: false, options: { level: '300', gameFinished: 0 } });
+    expect(end.upload.turns).toBeUndefined();
+    expect(cycle.canUndo).toBe(false);
+  });
+
+  it('with every player to reach the level, a finished player throws on, and all win in roster order', () => {
+    const { cycle, record, roster } = killBullGame(['Ann', 'Ben'], options('500', 1));
+    // Ann passes 500 in four turns (150, 300, 450, 600); Ben hits only Single Bulls.
+    for (let round = 0; round < 4; round++) {
+      cycle.submit(THREE_BULLS);
+      cycle.submit(enter(['singleBull', 1]));
+    }
+    expect(record(0)).toMatchObject({ score: 600, gameOver: true });
+    expect(roster.activePlayerIndex).toBe(0);
+    expect(cycle.submit(NO_HIT)).toBe(false);
+    expect(record(0)).toMatchObject({ score: 0, resetScore: 0, gameOver: true });
+
+    let over = false;
+    while (!over) over = cycle.submit(roster.activePlayerIndex === 1 ? THREE_BULLS : NO_HIT);
+    expect(record(1)).toMatchObject({ score: 550, gameOver: true });
+    const end = cycle.finish();
+    expect(end.message.params).toEqual({ winner: 'Ann, Ben' });
+    // The players carry the level that was chosen.
+    expect(end.upload.players.map((player) => player.game['level'])).toEqual([500, 500]);
   });
 });

@@ -1,7 +1,9 @@
 // Kill Bull: each turn adds 25 per Single Bull and 50 per Bull, a turn without a hit sets the
 // score back to 0, and reaching the chosen level finishes the player.
-import { GameSlug, RosterSize } from '../../framework/game.model';
-import { TranslatedText } from '../../framework/game-rules.contract';
+import { trainingRecord } from '../../framework/create-frame/game-start';
+import { winnersOf } from '../../framework/game-frame/winning-players';
+import { GameRules, TranslatedText } from '../../framework/game-rules.contract';
+import { GameRecord, GameSlug, RosterSize } from '../../framework/game.model';
 import { winnersMessage } from '../shared/end-message';
 import { HitRows, emptyHitRows, totalHits } from '../shared/hit-rows';
 import { PreviewedScore, commitScore, previewTurn } from '../shared/previewed-score';
@@ -55,8 +57,8 @@ export function killBullOptions(form: KillBullForm): KillBullOptions {
   };
 }
 
-export function killBullRecordFields(options: KillBullOptions): { type: string; options: KillBullOptions } {
-  return { type: KILL_BULL_TYPE, options: { ...options } };
+export function killBullRecord(options: KillBullOptions, players: RosterSize, started: Date): GameRecord {
+  return trainingRecord(KILL_BULL_TYPE, { ...options }, players, started);
 }
 
 // The upload carries the level that was chosen rather than a fixed 300.
@@ -102,3 +104,23 @@ export function winnerIndexes(records: readonly KillBullPlayerGame[]): number[] 
 export function endMessage(winnersLabel: string): TranslatedText {
   return winnersMessage(winnersLabel, 'GAMES.KIll_BULL_GAME.GAME_SHOT_MATCH', 'winner', 'GAME.NO_WINNERS');
 }
+
+function optionsOf(record: GameRecord): KillBullOptions {
+  return record.options as KillBullOptions;
+}
+
+export const KILL_BULL_RULES: GameRules<KillBullPlayerGame, KillBullDarts> = {
+  playTurn: ({ game, entry, record }) => commitTurn(game, entry, optionsOf(record)),
+  isGameOver: (players, record) =>
+    isGameOver(
+      players.map((player) => player.game),
+      optionsOf(record),
+    ),
+  winners: (players) =>
+    winnersOf(
+      winnerIndexes(players.map((player) => player.game)).map((index) => ({ index, name: players[index].name })),
+    ),
+  endMessage: ({ winnersLabel }) => endMessage(winnersLabel),
+  deactivateAtEnd: true,
+  undo: 'none',
+};

@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import { gameOnFrame } from '../../../../testing/game-on-frame';
 import { disabledKeyPad, enterRowHits } from '../shared/hit-rows';
 import {
+  SHANGHAI_RULES,
   ShanghaiDarts,
   ShanghaiPlayerGame,
   ShanghaiRow,
   calculation,
   commitTurn,
-  compareForWin,
   createShanghaiPlayerGame,
   emptyShanghaiDarts,
   endMessage,
   isGameOver,
   isShanghai,
   nextDouble,
+  shanghaiRecord,
   shanghaiWinner,
   turnPoints,
 } from './shanghai.rules';
@@ -143,15 +145,79 @@ describe('Shanghai end', () => {
     expect(shanghaiWinner(records)).toBeNull();
   });
 
-  it.each([
-    { a: 120, b: 80, winner: 'a' },
-    { a: 95, b: 95, winner: 'both' },
-    { a: 0, b: 5, winner: 'b' },
-  ])('by score the higher wins: $a against $b gives $winner', ({ a, b, winner }) => {
-    expect(Math.sign(compareForWin(at(20, a), at(20, b)))).toBe({ a: -1, both: 0, b: 1 }[winner]);
-  });
-
   it('ends by score with the general text', () => {
     expect(endMessage(null, 'Anna, Ben').key).toBe('GAME.GAME_SHOT');
+  });
+});
+
+function shanghaiGame(names: string[]) {
+  return gameOnFrame(
+    SHANGHAI_RULES,
+    {
+      template: createShanghaiPlayerGame,
+      record: (players, started) => shanghaiRecord({ randomStart: false }, players, started),
+    },
+    names,
+  );
+}
+
+const SHANGHAI: [ShanghaiRow, number][] = [
+  ['single', 1],
+  ['double', 1],
+  ['triple', 1],
+];
+
+describe('Shanghai on the frame', () => {
+  it('a Shanghai in the middle of a round ends the game at once, for its thrower alone', () => {
+    const { cycle, records, record, roster } = shanghaiGame(['Ann', 'Ben', 'Cid']);
+    // Everybody's turn at 1, then Ann's at 2.
+    for (let turn = 0; turn < 4; turn++) expect(cycle.submit(enter(['triple', 3]))).toBe(false);
+    expect(roster.activePlayerIndex).toBe(1);
+    expect(cycle.submit(enter(...SHANGHAI))).toBe(true);
+
+    const end = cycle.finish();
+    expect(end.message).toEqual({ key: 'GAMES.SHANGHAI_GAME.LABELS.HIT_SHANGHAI', params: { player: 'Ben' } });
+    expect(records.game.wonBy).toEqual([{ index: 1, username: 'Ben' }]);
+    // Ann has more points, and Cid has not played number 2.
+    expect([record(0).score, record(1).score, record(2).score]).toEqual([27, 21, 9]);
+    expect(record(1)).toMatchObject({ shanghai: 1, scores: { 1: 9, 2: 21 } });
+    expect(record(2)).toMatchObject({ currentNumber: 2, gameOver: false });
+    expect(end.upload.game).toMatchObject({ isActive: false, lastHit: 0, options: { randomStart: false } });
+  });
+
+  it.each<{ ann: [ShanghaiRow, number][]; ben: [ShanghaiRow, number][]; winners: string[] }>([
+    { ann: [['single', 1]], ben: [['double', 1]], winners: ['Ben'] },
+    { ann: [['double', 1]], ben: [['single', 2]], winners: ['Ann', 'Ben'] },
+    { ann: [['triple', 2]], ben: [], winners: ['Ann'] },
+  ])(
+    'without a Shanghai, $ann against $ben at every number: the highest score wins, $winners',
+    ({ ann, ben, winners }) => {
+      const { cycle, records, record, roster } = shanghaiGame(['Ann', 'Ben']);
+      let turns = 0;
+      while (!cycle.submit(enter(...(roster.activePlayerIndex === 0 ? ann : ben)))) turns++;
+      expect(turns + 1).toBe(40);
+      expect([record(0), record(1)].map((game) => game.gameOver)).toEqual([true, true]);
+      expect(records.game.wonBy).toEqual([]);
+      const end = cycle.finish();
+      expect(end.winners.players.map((winner) => winner.name)).toEqual(winners);
+      expect(end.message.key).toBe('GAME.GAME_SHOT');
+    },
+  );
+
+  it('undo gives the turn back to its thrower with the score he had before it, once the preview is dropped', () => {
+    const { cycle, roster, active, record } = shanghaiGame(['Ann', 'Ben']);
+    cycle.submit(enter(['single', 1]));
+    const darts = enter(['double', 2], ['single', 1]);
+    calculation(active(), darts);
+    expect(active()).toMatchObject({ score: 5, resetScore: 0 });
+    cycle.submit(darts);
+    expect(record(1)).toMatchObject({ score: 5, currentNumber: 2 });
+
+    cycle.undo();
+    expect(roster.activePlayerIndex).toBe(1);
+    // The screen's Clear after an undo shows the committed score again.
+    calculation(active(), emptyShanghaiDarts());
+    expect(active()).toMatchObject({ score: 0, resetScore: 0, currentNumber: 1 });
+    expect(record(0)).toMatchObject({ score: 1, currentNumber: 2 });
   });
 });

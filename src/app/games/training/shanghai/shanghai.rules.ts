@@ -1,13 +1,20 @@
 // Shanghai: one turn at each number from 1 to 20; the hits on its single, double and triple
 // score the number once, twice and three times. One of each in a turn, a Shanghai, wins at once.
-import { GameSlug, RosterSize } from '../../framework/game.model';
+import { trainingRecord } from '../../framework/create-frame/game-start';
+import {
+  WinningPlayer,
+  getWinningPlayers,
+  higherScoreWins,
+  winnersOf,
+} from '../../framework/game-frame/winning-players';
+import { GameRules, TranslatedText } from '../../framework/game-rules.contract';
+import { GameRecord, GameSlug, RosterSize } from '../../framework/game.model';
+import { Player } from '../../framework/player.model';
 import { RandomStartOptions } from '../shared/random-start-options';
-import { TranslatedText } from '../../framework/game-rules.contract';
 import { HitRows, emptyHitRows } from '../shared/hit-rows';
 import { PreviewedScore, commitScore, previewTurn } from '../shared/previewed-score';
 import { numberRange, zeroCounts } from '../shared/per-number-counts';
 import { everyPlayerOut } from '../shared/players-out';
-import { WinnerOrder } from '../shared/winner-order';
 
 export const SHANGHAI_SLUG: GameSlug = 'shanghai';
 export const SHANGHAI_TYPE = 'shanghai';
@@ -41,12 +48,9 @@ export function createShanghaiPlayerGame(): ShanghaiPlayerGame {
   };
 }
 
-export function shanghaiRecordFields(options: RandomStartOptions): {
-  type: string;
-  lastHit: number;
-  options: RandomStartOptions;
-} {
-  return { type: SHANGHAI_TYPE, lastHit: 0, options: { randomStart: options.randomStart } };
+/** `lastHit` is written once and uploaded as it is. */
+export function shanghaiRecord(options: RandomStartOptions, players: RosterSize, started: Date): GameRecord {
+  return trainingRecord(SHANGHAI_TYPE, { randomStart: options.randomStart }, players, started, { lastHit: 0 });
 }
 
 export function emptyShanghaiDarts(): ShanghaiDarts {
@@ -93,9 +97,6 @@ export function shanghaiWinner(records: readonly ShanghaiPlayerGame[]): number |
   return index < 0 ? null : index;
 }
 
-/** Without a Shanghai the highest score wins. */
-export const compareForWin: WinnerOrder<ShanghaiPlayerGame> = (a, b) => b.score - a.score;
-
 /** The Shanghai names its thrower; the end by score has only the general text. */
 export function endMessage(shanghaiPlayerName: string | null, winnersLabel: string): TranslatedText {
   if (shanghaiPlayerName !== null) {
@@ -103,3 +104,22 @@ export function endMessage(shanghaiPlayerName: string | null, winnersLabel: stri
   }
   return { key: 'GAME.GAME_SHOT', params: { winner: winnersLabel } };
 }
+
+/** The player who hit a Shanghai, with his roster position; null when nobody did. */
+function shanghaiThrower(players: readonly Player<ShanghaiPlayerGame>[]): WinningPlayer | null {
+  const index = shanghaiWinner(players.map((player) => player.game));
+  return index === null ? null : { index, name: players[index].name };
+}
+
+export const SHANGHAI_RULES: GameRules<ShanghaiPlayerGame, ShanghaiDarts> = {
+  playTurn: ({ game, entry }) => commitTurn(game, entry),
+  advance: ({ game }) => nextDouble(game),
+  isGameOver: (players) => isGameOver(players.map((player) => player.game)),
+  // The Shanghai's thrower alone; without one, the highest score with ties.
+  winners: (players) => {
+    const thrower = shanghaiThrower(players);
+    return thrower ? winnersOf([thrower]) : getWinningPlayers(players, higherScoreWins);
+  },
+  endMessage: ({ winnersLabel }, players) => endMessage(shanghaiThrower(players)?.name ?? null, winnersLabel),
+  deactivateAtEnd: true,
+};

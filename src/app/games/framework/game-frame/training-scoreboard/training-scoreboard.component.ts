@@ -9,7 +9,8 @@ export type ScoreboardLine = TranslatedText & { suffix?: string };
 /** One player as the scoreboard shows him. */
 export interface ScoreboardRow {
   name: string;
-  score: number;
+  /** A game without a score shows what the player throws at next (Around the Clock: "7", "Bull"). */
+  score: number | TranslatedText;
   /** What the list of three or more players shows instead of `score` (Game 121: the target). */
   listScore?: number;
   /** The details line; a game without one (Catch 40) leaves it out. */
@@ -42,5 +43,9 @@ export class TrainingScoreboardComponent {
 
   protected linesOf(row: ScoreboardRow): ScoreboardLine[] {
     return [...(row.details ? [row.details] : []), ...(row.lines ?? [])];
+  }
+
+  protected textOf(score: ScoreboardRow['score']): TranslatedText | null {
+    return typeof score === 'number' ? null : score;
   }
 }

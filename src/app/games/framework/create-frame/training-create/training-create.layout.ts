@@ -1,0 +1,70 @@
+import { Component, input, output } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { HeaderComponent } from '../../../../shell/header/header.component';
+import { PlayersComponent } from '../../players/players.component';
+
+/**
+ * The page of a training create screen: header, roster, the game's option rows (the content,
+ * each bound with `[formControl]`), the random-start toggle and the start button.
+ */
+@Component({
+  selector: 'app-training-create-layout',
+  template: `
+    <app-header />
+
+    <ion-content>
+      <app-players />
+
+      <form [formGroup]="form()" (ngSubmit)="letsPlay.emit()">
+        <ion-list lines="full">
+          <ng-content />
+          <ion-item>
+            <ion-toggle [formControl]="randomStart()">{{ texts() + '.RANDOM_PLAYER.LABEL' | translate }}</ion-toggle>
+          </ion-item>
+        </ion-list>
+      </form>
+    </ion-content>
+
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" size="large" (click)="letsPlay.emit()">
+          {{ texts() + '.BUTTONS.LETS_PLAY' | translate }}
+        </ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  // The page's header, content and footer stand in the page itself, as Ionic lays them out.
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+  imports: [
+    HeaderComponent,
+    PlayersComponent,
+    ReactiveFormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonToggle,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    TranslatePipe,
+  ],
+})
+export class TrainingCreateLayoutComponent {
+  readonly form = input.required<FormGroup>();
+  readonly randomStart = input.required<FormControl<boolean>>();
+  /** The dictionary group of the toggle's and the start button's labels (`GAMES.<GAME>_CREATE`). */
+  readonly texts = input.required<string>();
+  readonly letsPlay = output<void>();
+}

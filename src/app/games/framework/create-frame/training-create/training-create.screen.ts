@@ -1,0 +1,33 @@
+import { inject } from '@angular/core';
+import { FormControl, Validators } from '@angular/forms';
+import { GameDescriptor } from '../../descriptors/game-descriptor';
+import { CreateFrameHost } from '../create-frame.host';
+import { GameStartSpec } from '../game-start';
+
+/**
+ * A training create screen: its template is `app-training-create-layout` around the game's option
+ * rows, its `providers` `[CreateFrameHost]`; it gives the game's template and record at the start.
+ */
+export abstract class TrainingCreateScreen {
+  protected readonly frame = inject(CreateFrameHost);
+  readonly randomStart = new FormControl(false, { nonNullable: true, validators: Validators.required });
+
+  protected constructor(descriptor: GameDescriptor) {
+    this.frame.configure(descriptor, this.randomStart);
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.frame.enter();
+  }
+
+  ionViewDidLeave(): void {
+    this.frame.didLeave();
+  }
+
+  async submit(): Promise<void> {
+    await this.frame.start(this.startSpec());
+  }
+
+  /** The game's per-player template and record from the options as they stand. */
+  protected abstract startSpec(): GameStartSpec;
+}
