@@ -76,8 +76,10 @@ for (const [label, address] of POPOVER) {
 
 for (const [label, address] of DASHBOARD_SIGNED_IN) {
   test(`the dashboard's "${label}" opens ${address}`, async ({ page }) => {
+    // From 1024 px the side menu stands in for these buttons.
+    await page.setViewportSize({ width: 390, height: 844 });
     await homeSignedIn(page);
-    await screen(page).locator('app-home').getByRole('button', { name: label, exact: true }).click();
+    await screen(page).locator('ion-content').getByRole('button', { name: label, exact: true }).click();
     await landsOn(page, address);
   });
 }
@@ -86,7 +88,7 @@ for (const [label, address] of DASHBOARD_SIGNED_OUT) {
   test(`signed out, the dashboard's "${label}" opens ${address}`, async ({ page }) => {
     await page.goto('/home');
     await expect(headerName(page)).toHaveText('Guest');
-    await screen(page).locator('app-home').getByRole('button', { name: label, exact: true }).click();
+    await screen(page).locator('ion-content').getByRole('button', { name: label, exact: true }).click();
     await landsOn(page, address);
   });
 }
