@@ -6,9 +6,13 @@ import {
   PriestleyKeyBindingsPageModule,
   X01KeyBindingsPageModule,
 } from '../games/framework/key-bindings/key-bindings-page/key-bindings.routes';
+import { CricketCreatePageModule } from '../games/cricket/cricket-create/cricket-create.routes';
+import { CricketGamePageModule } from '../games/cricket/cricket-game/cricket-game.routes';
 import { LetsPlayDartsPageModule } from '../games/framework/lets-play-darts/lets-play-darts.routes';
 import { Bob27CreatePageModule } from '../games/training/bob27/bob27-create/bob27-create.routes';
 import { Bob27GamePageModule } from '../games/training/bob27/bob27-game/bob27-game.routes';
+import { Darts100CreatePageModule } from '../games/training/darts100/darts100-create/darts100-create.routes';
+import { Darts100GamePageModule } from '../games/training/darts100/darts100-game/darts100-game.routes';
 import { X01CreatePageModule } from '../games/x01/x01-create/x01-create.routes';
 import { X01GameShotPageModule } from '../games/x01/x01-game-shot/x01-game-shot.routes';
 import { X01GamePageModule } from '../games/x01/x01-game/x01-game.routes';
@@ -57,11 +61,11 @@ const TABLE: readonly [path: string, module: string, guarded: boolean, screen: R
   ['kill-bull-game', 'KillBullGamePageModule', false, NOT_BUILT],
   ['priestley-create', 'PriestleyCreatePageModule', false, NOT_BUILT],
   ['priestley-game', 'PriestleyGamePageModule', false, NOT_BUILT],
-  ['darts100-create', 'Darts100CreatePageModule', false, NOT_BUILT],
-  ['darts100-game', 'Darts100GamePageModule', false, NOT_BUILT],
+  ['darts100-create', 'Darts100CreatePageModule', false, Darts100CreatePageModule],
+  ['darts100-game', 'Darts100GamePageModule', false, Darts100GamePageModule],
   ['catch40-game', 'Catch40GamePageModule', false, NOT_BUILT],
-  ['cricket-create', 'CricketCreatePageModule', false, NOT_BUILT],
-  ['cricket-game', 'CricketGamePageModule', false, NOT_BUILT],
+  ['cricket-create', 'CricketCreatePageModule', false, CricketCreatePageModule],
+  ['cricket-game', 'CricketGamePageModule', false, CricketGamePageModule],
   ['random-checkout-create', 'RandomCheckoutCreatePageModule', false, NOT_BUILT],
   ['random-checkout-game', 'RandomCheckoutGamePageModule', false, NOT_BUILT],
   ['notifications-list', 'NotificationsListPageModule', false, NOT_BUILT],

@@ -38,6 +38,30 @@ export const routes: Routes = [
       import('../games/training/bob27/bob27-game/bob27-game.routes').then((m) => m.Bob27GamePageModule),
   },
   {
+    path: 'darts100-create',
+    loadChildren: () =>
+      import('../games/training/darts100/darts100-create/darts100-create.routes').then(
+        (m) => m.Darts100CreatePageModule,
+      ),
+  },
+  {
+    path: 'darts100-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () =>
+      import('../games/training/darts100/darts100-game/darts100-game.routes').then((m) => m.Darts100GamePageModule),
+  },
+  {
+    path: 'cricket-create',
+    loadChildren: () =>
+      import('../games/cricket/cricket-create/cricket-create.routes').then((m) => m.CricketCreatePageModule),
+  },
+  {
+    path: 'cricket-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () =>
+      import('../games/cricket/cricket-game/cricket-game.routes').then((m) => m.CricketGamePageModule),
+  },
+  {
     path: 'x01-key-bindings',
     loadChildren: () =>
       import('../games/framework/key-bindings/key-bindings-page/key-bindings.routes').then(

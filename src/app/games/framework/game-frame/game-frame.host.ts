@@ -79,11 +79,11 @@ export class GameFrameHost<S extends KeyBindScreen = KeyBindScreen> {
   }
 
   /** The entry moment: the guard, then back button, key bindings and the leave questions. */
-  enter(screen: S): boolean {
+  enter(screen?: S): boolean {
     if (!this.frame.enter()) return false;
     this.backButton?.unsubscribe();
     this.backButton = this.platform.backButton.subscribeWithPriority(9999, () => void this.frame.exit());
-    void this.options.keys?.mount(screen);
+    if (screen) void this.options.keys?.mount(screen);
     this.runningGame.track(this.frame);
     this.window?.addEventListener('beforeunload', this.onBeforeUnload);
     return true;
@@ -114,5 +114,10 @@ export class GameFrameHost<S extends KeyBindScreen = KeyBindScreen> {
 
   async warning(text: TranslatedText): Promise<void> {
     void this.toastService.warningToast(await this.alerts.text(text), TOAST_DURATION_MS, 'bottom');
+  }
+
+  /** A refused entry (Cricket: triple bull, a fourth dart). */
+  async danger(text: TranslatedText): Promise<void> {
+    void this.toastService.dangerToast(await this.alerts.text(text), TOAST_DURATION_MS, 'bottom');
   }
 }

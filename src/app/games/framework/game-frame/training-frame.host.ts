@@ -74,7 +74,8 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
     return this.gameService.isGameActive();
   }
 
-  enter(screen: KeyBindScreen): boolean {
+  /** `screen` is what the key bindings drive; a game without keys passes none. */
+  enter(screen?: KeyBindScreen): boolean {
     if (!this.host.enter(screen)) return false;
     this.freshRun();
     return true;
@@ -104,7 +105,8 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
   /** One turn with the pending entry, and the automatic turns after it; the end when it ends the game. */
   submit(entry: E): Promise<void> {
     return this.frame.runTurn(() => {
-      if (!this.isGameActive) return;
+      // A game whose record stays active at its end (Cricket) takes no turn until a replay either.
+      if (!this.isGameActive || this.cycle.isOver) return;
       const over = this.cycle.submit(entry);
       this.setButtons({ undoTurnDisabled: !this.cycle.canUndo });
       this.changed();

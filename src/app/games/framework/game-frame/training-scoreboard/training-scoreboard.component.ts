@@ -7,7 +7,8 @@ import { TranslatedText } from '../../game-rules.contract';
 export interface ScoreboardRow {
   name: string;
   score: number;
-  details: TranslatedText & { suffix?: string };
+  /** None where a card shows only name and score (100 darts at). */
+  details?: TranslatedText & { suffix?: string };
   active: boolean;
 }
 
