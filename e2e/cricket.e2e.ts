@@ -1,7 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { backend } from './backend';
 import { addGuest, letsPlay, openCreateScreen } from './create-screen-helpers';
-import { screen } from './shell-helpers';
+import { screen, transitionDone } from './shell-helpers';
 import { waitForUpload } from './x01-helpers';
 
 interface CricketSeat {
@@ -137,4 +137,33 @@ test('two guests play cut-throat Cricket to its end; every OK is uploaded as a t
 
   await end.getByRole('button', { name: 'Home' }).click();
   await expect(page).toHaveURL(/\/home$/);
+});
+
+test('back through the history to a Cricket match that was left, the screen refuses the fresh roster', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
+  await openCreateScreen(page, 'Cricket', 'cricket-create', 'Ann');
+  await letsPlay(page, 'cricket-game');
+  await screen(page)
+    .locator('ion-segment-button')
+    .filter({ has: page.getByRole('tab', { name: 'Quit game' }) })
+    .click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Play other game' }).click();
+  await expect(page).toHaveURL(/\/lets-play-darts$/);
+  await transitionDone(page);
+  // The create screen seeds a roster whose player has no Cricket record yet.
+  await screen(page).getByRole('button', { name: 'Cricket', exact: true }).click();
+  await expect(page).toHaveURL(/\/cricket-create$/);
+  await transitionDone(page);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/lets-play-darts$/);
+  await transitionDone(page);
+  await page.goBack();
+  await expect(page.getByText('Invalid game', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/lets-play-darts$/);
+  expect(errors).toEqual([]);
 });

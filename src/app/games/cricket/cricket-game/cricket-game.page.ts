@@ -86,10 +86,9 @@ export class CricketGamePage {
   protected readonly turn = this.running.turn;
 
   protected readonly columns = computed<CricketColumn[]>(() => {
-    this.frame.revision();
     this.turn();
-    return this.playerService.getPlayers().map(({ name, isActive, game }) => {
-      const { score, mpr, scores } = game as CricketPlayerGame;
+    return this.frame.players().map(({ name, isActive, game }) => {
+      const { score, mpr, scores } = game;
       return {
         name,
         active: isActive,

@@ -10,7 +10,7 @@ import { TranslatedText } from '../game-rules.contract';
 import { KeyBindScreen, KeyBindService } from '../key-bindings/key-bind.service';
 import { PlayerService } from '../player.service';
 import { FrameAlerts } from './frame-alerts';
-import { FrameSection, GameFrame } from './game-frame';
+import { FrameSection, GameFrame, rosterInPlay } from './game-frame';
 import { RunningGame } from './running-game';
 
 export interface GameFrameOptions<S extends KeyBindScreen> {
@@ -53,7 +53,7 @@ export class GameFrameHost<S extends KeyBindScreen = KeyBindScreen> {
   readonly frame = new GameFrame(
     {
       session: {
-        hasPlayers: () => this.playerService.getCurrentAmountPlayers() > 0,
+        hasPlayers: () => rosterInPlay(this.playerService.getPlayers()),
         isGameActive: () => this.gameService.isGameActive(),
         abandon: () => {
           this.gameService.deactivateGame();

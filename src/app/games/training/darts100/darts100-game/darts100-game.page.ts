@@ -14,7 +14,6 @@ import {
   TrainingScoreboardComponent,
 } from '../../../framework/game-frame/training-scoreboard/training-scoreboard.component';
 import { GameService } from '../../../framework/game.service';
-import { Player } from '../../../framework/player.model';
 import { PlayerService } from '../../../framework/player.service';
 import { Darts100KeypadComponent } from '../darts100-keypad/darts100-keypad.component';
 import { DARTS100_GAME } from '../darts100.descriptor';
@@ -56,16 +55,14 @@ export class Darts100GamePage {
   /** The value chosen for each dart of the running turn; all misses at its start. */
   readonly darts = signal<Darts100Darts>(emptyDarts());
 
-  protected readonly rows = computed<ScoreboardRow[]>(() => {
-    this.frame.revision();
-    return this.players.map(({ name, isActive, game }) => ({ name, score: game.score, active: isActive }));
-  });
+  protected readonly rows = computed<ScoreboardRow[]>(() =>
+    this.frame.players().map(({ name, isActive, game }) => ({ name, score: game.score, active: isActive })),
+  );
 
   /** The darts the player to throw has left; none once he has thrown them all. */
-  protected readonly dartsLeft = computed(() => {
-    this.frame.revision();
-    return this.players[this.playerService.activePlayerIndex]?.game.dartsLeft ?? 0;
-  });
+  protected readonly dartsLeft = computed(
+    () => this.frame.players()[this.playerService.activePlayerIndex]?.game.dartsLeft ?? 0,
+  );
 
   constructor() {
     this.frame.configure({ descriptor: DARTS100_GAME, rules: DARTS100_RULES });
@@ -73,10 +70,6 @@ export class Darts100GamePage {
 
   protected get target(): string {
     return targetLabel(Number(this.gameService.game.options?.['target']));
-  }
-
-  private get players(): Player<Darts100PlayerGame>[] {
-    return this.playerService.getPlayers() as Player<Darts100PlayerGame>[];
   }
 
   ionViewWillEnter(): void {
