@@ -68,6 +68,10 @@ test('two guests play cut-throat Cricket to its end; every OK is uploaded as a t
   await expect(start).toBeDisabled();
   await addGuest(page, 'Ann');
   await expect(start).toBeEnabled();
+  await screen(page).getByRole('button', { name: 'Remove Ann' }).click();
+  await expect(start).toBeDisabled();
+  await addGuest(page, 'Ann');
+  await expect(start).toBeEnabled();
   await screen(page).getByRole('switch', { name: 'Cutthroat' }).click();
   await letsPlay(page, 'cricket-game');
   await expect(numberButton(page, 'Ann', '20')).toBeDisabled();
