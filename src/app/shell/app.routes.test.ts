@@ -41,6 +41,10 @@ import { ShanghaiCreatePageModule } from '../games/training/shanghai/shanghai-cr
 import { ShanghaiGamePageModule } from '../games/training/shanghai/shanghai-game/shanghai-game.routes';
 import { KillBullCreatePageModule } from '../games/training/kill-bull/kill-bull-create/kill-bull-create.routes';
 import { KillBullGamePageModule } from '../games/training/kill-bull/kill-bull-game/kill-bull-game.routes';
+import { Darts100CreatePageModule } from '../games/training/darts100/darts100-create/darts100-create.routes';
+import { Darts100GamePageModule } from '../games/training/darts100/darts100-game/darts100-game.routes';
+import { CricketCreatePageModule } from '../games/cricket/cricket-create/cricket-create.routes';
+import { CricketGamePageModule } from '../games/cricket/cricket-game/cricket-game.routes';
 import { routes } from './app.routes';
 import { authGuard } from './auth.guard';
 
@@ -85,11 +89,11 @@ const TABLE: readonly [path: string, module: string, guarded: boolean, screen: R
   ['kill-bull-game', 'KillBullGamePageModule', false, KillBullGamePageModule],
   ['priestley-create', 'PriestleyCreatePageModule', false, PriestleyCreatePageModule],
   ['priestley-game', 'PriestleyGamePageModule', false, PriestleyGamePageModule],
-  ['darts100-create', 'Darts100CreatePageModule', false, NOT_BUILT],
-  ['darts100-game', 'Darts100GamePageModule', false, NOT_BUILT],
+  ['darts100-create', 'Darts100CreatePageModule', false, Darts100CreatePageModule],
+  ['darts100-game', 'Darts100GamePageModule', false, Darts100GamePageModule],
   ['catch40-game', 'Catch40GamePageModule', false, Catch40GamePageModule],
-  ['cricket-create', 'CricketCreatePageModule', false, NOT_BUILT],
-  ['cricket-game', 'CricketGamePageModule', false, NOT_BUILT],
+  ['cricket-create', 'CricketCreatePageModule', false, CricketCreatePageModule],
+  ['cricket-game', 'CricketGamePageModule', false, CricketGamePageModule],
   ['random-checkout-create', 'RandomCheckoutCreatePageModule', false, RandomCheckoutCreatePageModule],
   ['random-checkout-game', 'RandomCheckoutGamePageModule', false, RandomCheckoutGamePageModule],
   ['notifications-list', 'NotificationsListPageModule', false, NotificationsListPageModule],

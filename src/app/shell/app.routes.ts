@@ -176,10 +176,34 @@ export const routes: Routes = [
       import('../games/training/priestley/priestley-game/priestley-game.routes').then((m) => m.PriestleyGamePageModule),
   },
   {
+    path: 'darts100-create',
+    loadChildren: () =>
+      import('../games/training/darts100/darts100-create/darts100-create.routes').then(
+        (m) => m.Darts100CreatePageModule,
+      ),
+  },
+  {
+    path: 'darts100-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () =>
+      import('../games/training/darts100/darts100-game/darts100-game.routes').then((m) => m.Darts100GamePageModule),
+  },
+  {
     path: 'catch40-game',
     canDeactivate: [leaveRunningGameGuard],
     loadChildren: () =>
       import('../games/training/catch40/catch40-game/catch40-game.routes').then((m) => m.Catch40GamePageModule),
+  },
+  {
+    path: 'cricket-create',
+    loadChildren: () =>
+      import('../games/cricket/cricket-create/cricket-create.routes').then((m) => m.CricketCreatePageModule),
+  },
+  {
+    path: 'cricket-game',
+    canDeactivate: [leaveRunningGameGuard],
+    loadChildren: () =>
+      import('../games/cricket/cricket-game/cricket-game.routes').then((m) => m.CricketGamePageModule),
   },
   {
     path: 'random-checkout-create',

@@ -1,6 +1,7 @@
 // The contract between the game frame and a game's rules. The rules are plain TypeScript: they
 // change the records they are handed and return answers; the frame owns the turn order, the undo
 // list, the end of the game, the winners' recording and the upload.
+import { TurnSnapshot } from './game-frame/undo-list';
 import { WinningPlayers } from './game-frame/winning-players';
 import { GameRecord } from './game.model';
 import { Player, PlayerGame } from './player.model';
@@ -44,30 +45,37 @@ export interface GameRules<P extends PlayerGame = PlayerGame, E = number, X = un
   nextPlayer?(players: readonly Player<P>[], activePlayerIndex: number): number | undefined;
   /** Players who are out get automatic turns with this entry (Bob 27, Game 420: a miss). */
   automaticEntry?: E;
-  /** Default: every player's `gameOver` is true. A game that never ends (Game 121) returns false. */
-  isGameOver?(players: readonly Player<P>[], record: GameRecord): boolean;
+  /**
+   * Default: every player's `gameOver` is true. A game that never ends (Game 121) returns false;
+   * `activePlayerIndex` is the seat that has just thrown (Cricket's closing rule).
+   */
+  isGameOver?(players: readonly Player<P>[], record: GameRecord, activePlayerIndex: number): boolean;
   /**
    * The winners, in roster order; the frame records each in `wonBy`. `getWinningPlayers` with
    * `higherScoreWins` or `lowerScoreWins` gives the best with ties; `activePlayerIndex` is the seat
    * that ended the game (Cricket's winner), and a game without winners returns `winnersOf([])`.
    */
   winners(players: readonly Player<P>[], record: GameRecord, activePlayerIndex: number): WinningPlayers;
-  /** The end alert's message; `players` for a game whose message tells how it ended (Shanghai). */
-  endMessage(winners: WinningPlayers, players: readonly Player<P>[]): TranslatedText;
+  /** The end alert's message; a game without winners may name its players or its options (100 darts at). */
+  endMessage(winners: WinningPlayers, players: readonly Player<P>[], record: GameRecord): TranslatedText;
   /** Set the record inactive when the game ends, so keypad and keys refuse entries until a replay. */
   deactivateAtEnd: boolean;
   /** 'none': no undo list and no undo of turns (Kill Bull, Game 121). Default 'snapshots'. */
   undo?: 'snapshots' | 'none';
   /**
-   * State beside record and roster that each snapshot keeps and undo puts back (Random Checkout).
-   * Its fields sit in the snapshot beside `activePlayerIndex`, `game` and `players`, as an upload's
-   * `turns` carries them, so none may have one of those names.
+   * State beside record and roster that each snapshot keeps and undo puts back (Random Checkout:
+   * its target; Cricket: its own form of snapshot, under a name of its own). Its fields sit in the
+   * snapshot beside `activePlayerIndex`, `game` and `players`, as an upload's `turns` carries them,
+   * so none may have one of those names. `take` sees the turn about to be played; `restore` runs
+   * after the record and the roster are back.
    */
-  extraState?: { take(): X; restore(value: X): void };
+  extraState?: { take(turn: TurnInput<P, E>): X; restore(value: X, players: readonly Player<P>[]): void };
   /** Every fresh run, on entry and on a replay, before the first turn (Random Checkout: its pool and target). */
   startRun?(record: GameRecord): void;
-  /** Upload the undo list as `turns` (Priestley Trebles, 100 darts at, Random Checkout). */
+  /** Upload the undo list as `turns` (Cricket, Priestley Trebles, 100 darts at, Random Checkout). */
   uploadsTurns?: boolean;
+  /** The form in which each snapshot is uploaded; default the snapshot itself (Cricket: its own form). */
+  uploadedTurn?(snapshot: TurnSnapshot<X>): unknown;
   /** Upload when the game is quit (Game 121, which never ends by itself). */
   uploadsOnQuit?: boolean;
 }

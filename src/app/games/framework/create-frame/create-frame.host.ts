@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import type { ActionSheetButton } from '@ionic/core/components';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -28,6 +28,9 @@ export class CreateFrameHost {
   private readonly navController = inject(NavController);
   private readonly random = inject(RANDOM_SOURCE);
   private readonly clock = inject(CLOCK);
+
+  /** The roster size, followed from entry to leaving (Cricket's start button needs two players). */
+  readonly playerCount = signal(0);
 
   private descriptor!: GameDescriptor;
   private randomStart: AbstractControl | null = null;
@@ -64,6 +67,7 @@ export class CreateFrameHost {
 
   /** A disabled toggle keeps its value. */
   updateRandomStartControl(count: number): void {
+    this.playerCount.set(count);
     if (randomStartEnabled(count)) this.randomStart?.enable({ emitEvent: false });
     else this.randomStart?.disable({ emitEvent: false });
   }

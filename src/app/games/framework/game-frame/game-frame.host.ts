@@ -10,7 +10,7 @@ import { TranslatedText } from '../game-rules.contract';
 import { KeyBindScreen, KeyBindService } from '../key-bindings/key-bind.service';
 import { PlayerService } from '../player.service';
 import { FrameAlerts } from './frame-alerts';
-import { FrameSection, GameFrame } from './game-frame';
+import { FrameSection, GameFrame, rosterInPlay } from './game-frame';
 import { RunningGame } from './running-game';
 
 export interface GameFrameOptions<S extends KeyBindScreen> {
@@ -55,7 +55,7 @@ export class GameFrameHost<S extends KeyBindScreen = KeyBindScreen> {
   readonly frame = new GameFrame(
     {
       session: {
-        hasPlayers: () => this.playerService.getCurrentAmountPlayers() > 0,
+        hasPlayers: () => rosterInPlay(this.playerService.getPlayers()),
         isGameActive: () => this.gameService.isGameActive() && (this.options.isPlayable?.() ?? true),
         abandon: () => {
           this.gameService.deactivateGame();
@@ -120,5 +120,10 @@ export class GameFrameHost<S extends KeyBindScreen = KeyBindScreen> {
 
   async info(text: TranslatedText): Promise<void> {
     void this.toastService.infoToast(await this.alerts.text(text), TOAST_DURATION_MS, 'bottom');
+  }
+
+  /** A refused entry (Cricket: triple bull, a fourth dart). */
+  async danger(text: TranslatedText): Promise<void> {
+    void this.toastService.dangerToast(await this.alerts.text(text), TOAST_DURATION_MS, 'bottom');
   }
 }

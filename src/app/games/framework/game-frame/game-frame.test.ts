@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FramePorts, GameFrame, OpenQuestion, QuitChoice, cell } from './game-frame';
+import { FramePorts, GameFrame, OpenQuestion, QuitChoice, cell, rosterInPlay } from './game-frame';
 
 interface AskedQuestion {
   answer(choice: QuitChoice): void;
@@ -233,5 +233,20 @@ describe('the turn queue of a run', () => {
     gate.resolve();
     await Promise.all([first, stale, fresh]);
     expect(ran).toEqual(['first', 'fresh']);
+  });
+});
+
+describe('a roster in play', () => {
+  it.each([
+    { roster: 'empty', players: [], inPlay: false },
+    { roster: 'seeded by a create screen', players: [{ game: undefined }], inPlay: false },
+    {
+      roster: 'started, but one seat without a record',
+      players: [{ game: { score: 0 } }, { game: null }],
+      inPlay: false,
+    },
+    { roster: 'started', players: [{ game: { score: 0 } }, { game: {} }], inPlay: true },
+  ])('$roster: $inPlay', ({ players, inPlay }) => {
+    expect(rosterInPlay(players)).toBe(inPlay);
   });
 });

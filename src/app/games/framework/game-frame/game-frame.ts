@@ -28,8 +28,17 @@ export interface OpenQuestion<T> {
   closed: Promise<void>;
 }
 
+/**
+ * A roster a game can be played with: not empty, and every player carries the game's record.
+ * A create screen's seeded roster has none yet, so history navigation to a game screen is refused.
+ */
+export function rosterInPlay(players: readonly { game?: unknown }[]): boolean {
+  return players.length > 0 && players.every((player) => player.game !== undefined && player.game !== null);
+}
+
 /** What the frame needs of the current game and roster (the game and player services). */
 export interface FrameSession {
+  /** The roster is in play (`rosterInPlay`). */
   hasPlayers(): boolean;
   isGameActive(): boolean;
   /** Quit: record inactive, roster emptied, record back to its default. */

@@ -3,7 +3,7 @@ import { GameDescriptor } from '../descriptors/game-descriptor';
 import { GameRules } from '../game-rules.contract';
 import { GameService } from '../game.service';
 import { KeyBindScreen, KeyBindService } from '../key-bindings/key-bind.service';
-import { PlayerGame } from '../player.model';
+import { Player, PlayerGame } from '../player.model';
 import { PlayerService } from '../player.service';
 import { FrameAlerts } from './frame-alerts';
 import { GAME_MENU_ROUTE, HOME_ROUTE } from './game-frame';
@@ -65,6 +65,7 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
   /** Raised after every change of the record or the roster: read it where they are drawn. */
   readonly revision = signal(0);
 
+  private accepted = false;
   private descriptor!: GameDescriptor;
   private rules!: GameRules<P, E, X>;
   private cycle!: TurnCycle<P, E, X>;
@@ -89,9 +90,19 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
 
   /** `screen` is what the key bindings drive; a game without keys passes none. */
   enter(screen?: KeyBindScreen): boolean {
-    if (!this.host.enter(screen)) return false;
-    this.freshRun();
-    return true;
+    this.accepted = this.host.enter(screen);
+    if (this.accepted) this.freshRun();
+    else this.changed();
+    return this.accepted;
+  }
+
+  /**
+   * The roster to draw, read afresh after every change: none before an accepted entry, so a
+   * screen being refused never draws players without the game's record.
+   */
+  players(): Player<P>[] {
+    this.revision();
+    return this.accepted ? (this.playerService.getPlayers() as Player<P>[]) : [];
   }
 
   willLeave(): void {
@@ -118,7 +129,8 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
   /** One turn with the pending entry, and the automatic turns after it; the end when it ends the game. */
   submit(entry: E): Promise<void> {
     return this.frame.runTurn(() => {
-      if (!this.isGameActive) return;
+      // A game whose record stays active at its end (Cricket) takes no turn until a replay either.
+      if (!this.isGameActive || this.cycle.isOver) return;
       const over = this.cycle.submit(entry);
       this.setButtons({ undoTurnDisabled: !this.cycle.canUndo });
       if (over) void this.gameOver();

@@ -112,6 +112,21 @@ describe('the turn cycle', () => {
     expect(records.game.isActive).toBe(true);
   });
 
+  it('takes no turn after the end, also with the record left active, until a fresh run', () => {
+    const { game } = rules({ deactivateAtEnd: false });
+    const { roster, records, cycle } = setUp(['Ann'], game);
+    expect(cycle.submit(3)).toBe(true);
+    expect(cycle.submit(1)).toBe(false);
+    expect(roster.players[0].game['score']).toBe(0);
+    expect(cycle.turns.length).toBe(1);
+    expect(records.game.isActive).toBe(true);
+
+    cycle.start();
+    roster.resetPlayers();
+    expect(cycle.submit(1)).toBe(false);
+    expect(roster.players[0].game['score']).toBe(2);
+  });
+
   it('empties the undo list on a fresh run, and lets the game start its run on the record', () => {
     const started: unknown[] = [];
     const { game } = rules({ startRun: (record) => started.push(record.type) });

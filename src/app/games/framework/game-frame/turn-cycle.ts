@@ -29,6 +29,8 @@ function allOut(players: readonly Player[]): boolean {
 
 export class TurnCycle<P extends PlayerGame, E, X = undefined> {
   readonly turns = new UndoList<TurnSnapshot<X>>();
+  /** The last turn ended the game: entries are ignored until a fresh run. */
+  private ended = false;
 
   constructor(
     private readonly rules: GameRules<P, E, X>,
@@ -40,6 +42,10 @@ export class TurnCycle<P extends PlayerGame, E, X = undefined> {
     return !this.turns.isEmpty;
   }
 
+  get isOver(): boolean {
+    return this.ended;
+  }
+
   private get players(): Player<P>[] {
     return this.roster.players as Player<P>[];
   }
@@ -47,14 +53,19 @@ export class TurnCycle<P extends PlayerGame, E, X = undefined> {
   /** A fresh run (each valid entry and each replay): the undo list is emptied. */
   start(): void {
     this.turns.clear();
+    this.ended = false;
     this.rules.startRun?.(this.records.game);
   }
 
-  /** Plays the entry for the active player, then the automatic turns that follow; true when the game is over. */
+  /**
+   * Plays the entry for the active player, then the automatic turns that follow; true when this
+   * turn ended the game. After the end nothing is played, also in a game whose record stays active.
+   */
   submit(entry: E): boolean {
+    if (this.ended) return false;
     let turnEntry = entry;
     for (;;) {
-      if (this.playOne(turnEntry)) return true;
+      if (this.playOne(turnEntry)) return (this.ended = true);
       const automatic = this.rules.automaticEntry;
       if (automatic === undefined || !this.isOut(this.roster.activePlayerIndex)) return false;
       turnEntry = automatic;
@@ -81,23 +92,29 @@ export class TurnCycle<P extends PlayerGame, E, X = undefined> {
     const winners = this.rules.winners(this.players, this.records.game, this.roster.activePlayerIndex);
     for (const winner of winners.players) this.records.setWonBy(winner.index, winner.name);
     this.records.setDuration();
-    return { winners, message: this.rules.endMessage(winners, this.players), upload: this.uploadBody() };
+    const message = this.rules.endMessage(winners, this.players, this.records.game);
+    return { winners, message, upload: this.uploadBody() };
   }
 
   uploadBody(): GameUpload {
     const body: GameUpload = { game: this.records.game, players: this.roster.players };
-    if (this.rules.uploadsTurns) body.turns = this.turns.toArray();
+    if (this.rules.uploadsTurns) {
+      const turns = this.turns.toArray();
+      const uploaded = this.rules.uploadedTurn;
+      body.turns = uploaded ? turns.map((snapshot) => uploaded(snapshot)) : turns;
+    }
     return deepCopy(body);
   }
 
   private playOne(entry: E): boolean {
-    if (this.rules.undo !== 'none') {
-      const extra = this.rules.extraState?.take();
-      this.turns.push(takeSnapshot(this.roster.activePlayerIndex, this.records.game, this.roster.players, extra));
-    }
     const turn = this.turnInput(entry);
+    if (this.rules.undo !== 'none') {
+      const extra = this.rules.extraState?.take(turn);
+      this.turns.push(takeSnapshot(turn.playerIndex, this.records.game, this.roster.players, extra));
+    }
     this.rules.playTurn(turn);
-    const over = this.rules.isGameOver?.(this.players, this.records.game) ?? allOut(this.players);
+    const thrower = turn.playerIndex;
+    const over = this.rules.isGameOver?.(this.players, this.records.game, thrower) ?? allOut(this.players);
     if (over) return true;
     this.rules.advance?.(turn);
     const next = this.rules.nextPlayer?.(this.players, this.roster.activePlayerIndex);
@@ -128,7 +145,7 @@ export class TurnCycle<P extends PlayerGame, E, X = undefined> {
       if (player && saved?.game) player.game = saved.game;
     });
     this.roster.setActivePlayer(snapshot.activePlayerIndex);
-    this.rules.extraState?.restore(extraOf(snapshot));
+    this.rules.extraState?.restore(extraOf(snapshot), this.players);
   }
 
   /** The turn just undone was an automatic one: the one before it goes too. */

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryRecordStore, rosterOf } from '../../../../testing/memory-game-session';
+import { FixedClock } from '../../../../testing/scripted-random';
+import { TurnCycle } from '../../framework/game-frame/turn-cycle';
+import { TurnSnapshot } from '../../framework/game-frame/undo-list';
 import { isSaveEndpoint } from '../../framework/game-upload';
 import {
+  DARTS100_RULES,
   DARTS100_SLUG,
   DARTS100_TARGETS,
   Darts100Darts,
@@ -8,6 +13,7 @@ import {
   calculation,
   createDarts100PlayerGame,
   darts100EndMessage,
+  darts100Record,
   darts100RecordFields,
   dartValue,
   emptyDarts,
@@ -77,5 +83,44 @@ describe('100 darts at record and end', () => {
       key: 'DARTS100.CONGRATULATIONS',
       params: { winner: 'Ann, Cy', target: shown },
     });
+  });
+});
+
+describe('100 darts at on the frame', () => {
+  function game(target: number) {
+    const clock = new FixedClock();
+    const roster = rosterOf(['Ann'], createDarts100PlayerGame());
+    const records = new MemoryRecordStore(clock);
+    records.create(darts100Record({ target }, { min: 1, max: 1, currentAmount: 1 }, clock.now()));
+    return { roster, records, cycle: new TurnCycle(DARTS100_RULES, records, roster) };
+  }
+
+  it('ends after 34 turns with every turn uploaded, no winner recorded and the record inactive', () => {
+    const { roster, records, cycle } = game(50);
+    let turns = 0;
+    let over = false;
+    while (!over) {
+      over = cycle.submit(turns < 33 ? darts(3, 2, 0) : darts(3, 3, 3));
+      turns++;
+    }
+    expect(turns).toBe(34);
+    expect(roster.players[0].game).toEqual({ score: 33 * 5 + 3, dartsLeft: 0, hit: 33 * 2 + 1, gameOver: true });
+
+    const end = cycle.finish();
+    expect(end.message).toEqual({ key: 'DARTS100.CONGRATULATIONS', params: { winner: 'Ann', target: 'Bull' } });
+    expect(records.game).toMatchObject({ isActive: false, wonBy: [], type: 'darts-100', options: { target: 50 } });
+    const uploaded = end.upload.turns as TurnSnapshot[];
+    expect(uploaded).toHaveLength(34);
+    // Each snapshot holds the player as he was before that turn.
+    const left = (snapshot: TurnSnapshot) => snapshot.players[0].game['dartsLeft'];
+    expect([left(uploaded[0]), left(uploaded[33])]).toEqual([100, 1]);
+  });
+
+  it('undo of the only turn restores the fresh player and leaves nothing to undo', () => {
+    const { roster, cycle } = game(7);
+    cycle.submit(darts(3, 2, 1));
+    cycle.undo();
+    expect(roster.players[0].game).toEqual(createDarts100PlayerGame());
+    expect(cycle.canUndo).toBe(false);
   });
 });

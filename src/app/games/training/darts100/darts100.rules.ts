@@ -1,6 +1,8 @@
 // 100 darts at one target: every dart is a miss, single, double or treble, worth 0 to 3 points.
-import { GameRecord, GameSlug } from '../../framework/game.model';
-import { TranslatedText } from '../../framework/game-rules.contract';
+import { trainingRecord } from '../../framework/create-frame/game-start';
+import { winnersOf } from '../../framework/game-frame/winning-players';
+import { GameRecord, GameSlug, RosterSize } from '../../framework/game.model';
+import { GameRules, TranslatedText } from '../../framework/game-rules.contract';
 import { BULL_TARGET } from '../shared/bull-target';
 
 export const DARTS100_TYPE = 'darts-100';
@@ -33,6 +35,10 @@ export function createDarts100PlayerGame(): Darts100PlayerGame {
 /** The fields the game adds to the record the create screen makes. */
 export function darts100RecordFields(options: Darts100Options): Pick<Darts100GameRecord, 'type' | 'options'> {
   return { type: DARTS100_TYPE, options: { target: options.target } };
+}
+
+export function darts100Record(options: Darts100Options, players: RosterSize, started: Date): GameRecord {
+  return trainingRecord(DARTS100_TYPE, { ...darts100RecordFields(options).options }, players, started);
 }
 
 /** 0 miss, 1 single, 2 double, 3 treble. */
@@ -96,3 +102,12 @@ export function darts100EndMessage(players: readonly Darts100Player[], target: n
     .join(', ');
   return { key: 'DARTS100.CONGRATULATIONS', params: { winner, target: targetLabel(target) } };
 }
+
+export const DARTS100_RULES: GameRules<Darts100PlayerGame, Darts100Darts> = {
+  playTurn: ({ game, entry }) => Object.assign(game, calculation(game, entry)),
+  // The game names who has thrown all darts, but records no winner.
+  winners: () => winnersOf([]),
+  endMessage: (_winners, players, record) => darts100EndMessage(players, Number(record.options?.['target'])),
+  deactivateAtEnd: true,
+  uploadsTurns: true,
+};
