@@ -6,6 +6,21 @@ import { openSignedIn, screen, tapOutside, topOverlay } from './social-helpers';
 
 test.beforeEach(() => backend.reset());
 
+/** Ben's figures in the form the profile screen reads: averages and scores under `global`. */
+const BEN_STATISTICS = {
+  general: { friends: 1, achievements: 2, dartsThrown: 2400, gamesPlayed: 12 },
+  x01: {
+    averages: { last_7_days: { global: 41.5 }, last_12_months: { global: 44.02 } },
+    scores: {},
+    ton_plus: { last_7_days: { 104: [{ date: '2025-03-02T18:00:00', game_id: 610 }] }, last_14_days: {} },
+  },
+};
+
+async function seedBen(): Promise<void> {
+  const { profileStatistics } = await backend.state<{ profileStatistics: Record<string, unknown> }>();
+  await backend.seed({ profileStatistics: { ...profileStatistics, 2: { statistics: BEN_STATISTICS } } });
+}
+
 function figure(page: Page, id: string) {
   return screen(page).locator(`[data-figure="${id}"]`);
 }
@@ -20,9 +35,9 @@ test('the own profile shows the synced name and date, the figures in US form and
   for (const [id, value] of [
     ['friends', '1'],
     ['achievements', '7'],
-    ['dartsThrown', '1,001'],
+    ['dartsThrown', '4,821'],
     ['gamesPlayed', '48'],
-    ['last_7_days', '52.67'],
+    ['last_7_days', '55.12'],
     ['last_12_months', '46.38'],
   ]) {
     await expect(figure(page, id)).toContainText(value);
@@ -31,11 +46,11 @@ test('the own profile shows the synced name and date, the figures in US form and
   await expect(profile.getByRole('button', { name: 'Statistics' })).toBeVisible();
 
   const badges = profile.locator('[data-ton-plus="last_7_days"] ion-button');
-  await expect(badges).toHaveText(['100', '121']);
+  await expect(badges).toHaveText(['100', '121', '170']);
   await badges.filter({ hasText: '121' }).click();
   const sheet = await topOverlay(page, 'ion-action-sheet');
   await expect(sheet.getByText('Ton finish: 121')).toBeVisible();
-  await expect(sheet.getByRole('button')).toHaveText(['Played on: 5 Mar 2025 @ 19:07', 'Played on: N.A.']);
+  await expect(sheet.getByRole('button')).toHaveText(['Played on: 5 Mar 2023 @ 19:07', 'Played on: N.A.']);
   // No cancel button: a tap outside closes the sheet.
   await tapOutside(sheet);
   await expect(sheet).toHaveCount(0);
@@ -44,6 +59,7 @@ test('the own profile shows the synced name and date, the figures in US form and
 test("another user's profile comes from the answer, with badges that do not react and no Statistics button", async ({
   page,
 }) => {
+  await seedBen();
   await openSignedIn(page, '/profile/2');
   const profile = screen(page);
   await expect(profile.getByRole('heading', { name: 'ben' })).toBeVisible();
