@@ -1,34 +1,16 @@
 import { computed, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { TIMER } from '../../../../core/timer';
 import { HitsKeypadComponent } from '../../score-entry/hits-keypad/hits-keypad.component';
 import { KeyBindScreen } from '../../key-bindings/key-bind.service';
 import { Player, PlayerGame } from '../../player.model';
 import { PlayerService } from '../../player.service';
-import { GameDescriptionComponent } from '../game-description/game-description.component';
-import { GameTabsComponent } from '../game-tabs/game-tabs.component';
 import { ScorePulse } from '../score-pulse';
-import { TrainingControlsComponent } from '../training-controls/training-controls.component';
 import { TrainingGameFrame, TrainingGameSetup } from '../training-frame.host';
-import { ScoreboardRow, TrainingScoreboardComponent } from '../training-scoreboard/training-scoreboard.component';
+import { ScoreboardRow } from '../training-scoreboard/training-scoreboard.component';
+import { TrainingGameLayoutComponent } from '../training-game-layout/training-game-layout.component';
 
 /** What the shared template needs; the screen's component lists it in its `imports`. */
-export const HIT_COUNT_GAME_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonContent,
-  IonFooter,
-  GameTabsComponent,
-  GameDescriptionComponent,
-  TrainingScoreboardComponent,
-  TrainingControlsComponent,
-  HitsKeypadComponent,
-  TranslatePipe,
-];
+export const HIT_COUNT_GAME_IMPORTS = [TrainingGameLayoutComponent, HitsKeypadComponent];
 
 /** The per-player record of a hit-count drill as its scoreboard reads it. */
 export type HitCountPlayerGame = PlayerGame & { score: number };
@@ -77,7 +59,7 @@ export class HitCountGameScreen<P extends HitCountPlayerGame> implements KeyBind
   protected readonly prompt = computed(() => {
     this.frame.revision();
     const game = this.players[this.playerService.activePlayerIndex]?.game;
-    return game && this.setup.prompt ? this.setup.prompt(game) : null;
+    return (game && this.setup.prompt?.(game)) || null;
   });
 
   protected constructor(protected readonly setup: HitCountGameSetup<P>) {

@@ -3,7 +3,8 @@ import { CreateFrameHost } from '../../../framework/create-frame/create-frame.ho
 import { trainingRecord } from '../../../framework/create-frame/game-start';
 import { GameFrameHost } from '../../../framework/game-frame/game-frame.host';
 import { TrainingGameFrame } from '../../../framework/game-frame/training-frame.host';
-import { TRAINING_GAME_IMPORTS } from '../../../framework/game-frame/training-game-imports';
+import { TrainingGameLayoutComponent } from '../../../framework/game-frame/training-game-layout/training-game-layout.component';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ScoreboardRow } from '../../../framework/game-frame/training-scoreboard/training-scoreboard.component';
 import { Player } from '../../../framework/player.model';
 import { PlayerService } from '../../../framework/player.service';
@@ -33,7 +34,7 @@ const KEYS: readonly HitKey[] = CATCH40_KEYS.map((darts) =>
   templateUrl: './catch40-game.page.html',
   styleUrl: './catch40-game.page.scss',
   providers: [CreateFrameHost, GameFrameHost, TrainingGameFrame],
-  imports: [...TRAINING_GAME_IMPORTS, HitsKeypadComponent],
+  imports: [TrainingGameLayoutComponent, HitsKeypadComponent, TranslatePipe],
 })
 export class Catch40GamePage {
   private readonly playerService = inject(PlayerService);

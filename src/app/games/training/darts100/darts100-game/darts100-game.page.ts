@@ -1,18 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { GameDescriptionComponent } from '../../../framework/game-frame/game-description/game-description.component';
 import { GameFrameHost } from '../../../framework/game-frame/game-frame.host';
-import { GameTabsComponent } from '../../../framework/game-frame/game-tabs/game-tabs.component';
-import { TrainingControlsComponent } from '../../../framework/game-frame/training-controls/training-controls.component';
 import { TrainingGameFrame } from '../../../framework/game-frame/training-frame.host';
-import {
-  ScoreboardRow,
-  TrainingScoreboardComponent,
-} from '../../../framework/game-frame/training-scoreboard/training-scoreboard.component';
+import { ScoreboardRow } from '../../../framework/game-frame/training-scoreboard/training-scoreboard.component';
+import { TrainingGameLayoutComponent } from '../../../framework/game-frame/training-game-layout/training-game-layout.component';
 import { GameService } from '../../../framework/game.service';
 import { PlayerService } from '../../../framework/player.service';
 import { Darts100KeypadComponent } from '../darts100-keypad/darts100-keypad.component';
@@ -33,18 +24,7 @@ import {
   selector: 'app-darts100-game',
   templateUrl: './darts100-game.page.html',
   providers: [GameFrameHost, TrainingGameFrame],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonFooter,
-    GameTabsComponent,
-    GameDescriptionComponent,
-    TrainingScoreboardComponent,
-    TrainingControlsComponent,
-    Darts100KeypadComponent,
-    TranslatePipe,
-  ],
+  imports: [TrainingGameLayoutComponent, Darts100KeypadComponent, TranslatePipe],
 })
 export class Darts100GamePage {
   private readonly playerService = inject(PlayerService);

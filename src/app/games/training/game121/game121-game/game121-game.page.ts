@@ -1,7 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { GameFrameHost } from '../../../framework/game-frame/game-frame.host';
 import { TrainingGameFrame } from '../../../framework/game-frame/training-frame.host';
-import { TRAINING_GAME_IMPORTS } from '../../../framework/game-frame/training-game-imports';
+import { TrainingGameLayoutComponent } from '../../../framework/game-frame/training-game-layout/training-game-layout.component';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ScoreboardRow } from '../../../framework/game-frame/training-scoreboard/training-scoreboard.component';
 import { Player } from '../../../framework/player.model';
 import { PlayerService } from '../../../framework/player.service';
@@ -27,7 +28,7 @@ const VISITS: readonly VisitNumber[] = [1, 2, 3];
   templateUrl: './game121-game.page.html',
   styleUrl: './game121-game.page.scss',
   providers: [GameFrameHost, TrainingGameFrame],
-  imports: [...TRAINING_GAME_IMPORTS, VisitScoreKeypadComponent],
+  imports: [TrainingGameLayoutComponent, VisitScoreKeypadComponent, TranslatePipe],
 })
 export class Game121GamePage {
   private readonly playerService = inject(PlayerService);

@@ -3,7 +3,8 @@ import { RANDOM_SOURCE } from '../../../framework/framework.tokens';
 import { GameService } from '../../../framework/game.service';
 import { GameFrameHost } from '../../../framework/game-frame/game-frame.host';
 import { TrainingGameFrame } from '../../../framework/game-frame/training-frame.host';
-import { TRAINING_GAME_IMPORTS } from '../../../framework/game-frame/training-game-imports';
+import { TrainingGameLayoutComponent } from '../../../framework/game-frame/training-game-layout/training-game-layout.component';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ScoreboardRow } from '../../../framework/game-frame/training-scoreboard/training-scoreboard.component';
 import { Player } from '../../../framework/player.model';
 import { PlayerService } from '../../../framework/player.service';
@@ -24,7 +25,7 @@ import {
   selector: 'app-random-checkout-game',
   templateUrl: './random-checkout-game.page.html',
   providers: [GameFrameHost, TrainingGameFrame],
-  imports: [...TRAINING_GAME_IMPORTS, HitsKeypadComponent],
+  imports: [TrainingGameLayoutComponent, HitsKeypadComponent, TranslatePipe],
 })
 export class RandomCheckoutGamePage {
   private readonly playerService = inject(PlayerService);
