@@ -2,7 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import { backend } from './backend';
 import { screen } from './shell-helpers';
 import {
-  cardOf,
+  playerPanel,
   choose,
   endAlert,
   enterTurn,
@@ -13,7 +13,7 @@ import {
   openCreateScreen,
   rowButton,
   uploads,
-} from './training-game-helpers';
+} from './training-helpers';
 
 interface SavedAtc {
   game: Record<string, unknown>;
@@ -47,7 +47,7 @@ test('two guests go Around the Clock to the bull: the target moves within a turn
   await openCreateScreen(page, 'Around the Clock', 'atc-create', 'Ann');
   await choose(page, 'Target', 'Triples');
   await letsPlay(page, 'atc-game');
-  await expect(cardOf(page, 'Player 1').locator('.details')).toHaveText(['Hits: 0', 'Percentage: 0.00%']);
+  await expect(playerPanel(page, 'Player 1').locator('.details')).toHaveText(['Hits: 0', 'Percentage: 0.00%']);
 
   // Dart 2 before dart 1 is refused with a hint.
   await rowButton(page, 'Dart 2', 'Hit').click();
@@ -58,13 +58,13 @@ test('two guests go Around the Clock to the bull: the target moves within a turn
   // Each hit moves the target on within the turn; Ok waits for the third dart.
   await rowButton(page, 'Dart 1', 'Hit').click();
   await expect(prompt(page)).toHaveText('Hit 2');
-  await expect(cardOf(page, 'Player 1').locator('.score')).toHaveText('2');
+  await expect(playerPanel(page, 'Player 1').locator('.score')).toHaveText('2');
   await rowButton(page, 'Dart 2', 'Miss').click();
   await expect(footerButton(page, 'Ok')).toBeDisabled();
   await rowButton(page, 'Dart 3', 'Hit').click();
   await expect(keypadRow(page, 'Dart 3').getByRole('button', { pressed: true })).toHaveAccessibleName('Hit');
   await footerButton(page, 'Ok').click();
-  await expect(cardOf(page, 'Player 1').locator('.details')).toHaveText(['Hits: 2', 'Percentage: 66.67%']);
+  await expect(playerPanel(page, 'Player 1').locator('.details')).toHaveText(['Hits: 2', 'Percentage: 66.67%']);
 
   // Ann hits everything from 1, Player 1 from 3: he reaches the bull with his seventh turn, and
   // Ann takes it with the last dart of hers.
@@ -72,18 +72,18 @@ test('two guests go Around the Clock to the bull: the target moves within a turn
     await turn(page, 'Ann', `Hit ${1 + 3 * round}`, ...ALL_HIT);
     if (round < 6) await turn(page, 'Player 1', `Hit ${3 + 3 * round}`, ...ALL_HIT);
   }
-  await expect(cardOf(page, 'Ann').locator('.score')).toHaveText('Game over');
+  await expect(playerPanel(page, 'Ann').locator('.score')).toHaveText('Game over');
 
   // Ann has finished: Player 1 throws again after a turn of misses at the bull.
   await turn(page, 'Player 1', 'Hit Bull', 'Miss', 'Miss', 'Miss');
   await expectToThrow(page, 'Player 1');
-  await expect(cardOf(page, 'Player 1').locator('.details')).toHaveText(['Hits: 20', 'Percentage: 83.33%']);
+  await expect(playerPanel(page, 'Player 1').locator('.details')).toHaveText(['Hits: 20', 'Percentage: 83.33%']);
   // The seat before his is Ann's, but the undone turn was his: he throws it again, from its start.
   await footerButton(page, 'Undo turn').click();
-  await expect(cardOf(page, 'Player 1').locator('.details')).toHaveText(['Hits: 20', 'Percentage: 95.24%']);
+  await expect(playerPanel(page, 'Player 1').locator('.details')).toHaveText(['Hits: 20', 'Percentage: 95.24%']);
   await expectToThrow(page, 'Player 1');
   await expect(prompt(page)).toHaveText('Hit Bull');
-  await expect(cardOf(page, 'Ann').locator('.score')).toHaveText('Game over');
+  await expect(playerPanel(page, 'Ann').locator('.score')).toHaveText('Game over');
   await expect(footerButton(page, 'Ok')).toBeDisabled();
 
   // A miss, then the bull: finished after two darts.

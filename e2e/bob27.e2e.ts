@@ -7,7 +7,7 @@ import {
   keypadButton,
   letsPlay,
   openCreateScreen,
-  playAgainStartedBy,
+  playAgain,
   scoreOf,
   undoButton,
   uploads,
@@ -73,7 +73,7 @@ test('two guests play Bob 27 to its end with an undo, the winner is uploaded, an
   ]);
   expect(saved.players[0].game.hits).toHaveLength(21);
 
-  await playAgainStartedBy(page, 'Ann');
+  await playAgain(page, 'Ann');
   await expect(activePlayer(page).getByRole('heading', { name: 'Ann', exact: true })).toBeVisible();
   await expect(scoreOf(page, 'Ann')).toHaveText('27');
   await expect(scoreOf(page, 'Player 1')).toHaveText('27');

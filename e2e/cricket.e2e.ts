@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { backend } from './backend';
-import { addGuest, letsPlay, openCreateScreen } from './create-screen-helpers';
+import { addGuest, letsPlay, openCreateScreen } from './training-helpers';
 import { screen, transitionDone } from './shell-helpers';
 import { waitForUpload } from './x01-helpers';
 

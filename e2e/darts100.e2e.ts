@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { backend } from './backend';
-import { letsPlay, openCreateScreen, playAgain } from './create-screen-helpers';
+import { letsPlay, openCreateScreen, playAgain } from './training-helpers';
 import { screen } from './shell-helpers';
 import { chooseOption, waitForUpload } from './x01-helpers';
 

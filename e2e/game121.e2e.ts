@@ -1,6 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { backend } from './backend';
-import { screen, transitionDone } from './shell-helpers';
+import { screen } from './shell-helpers';
+import { letsPlay, openCreateScreen, uploads } from './training-helpers';
 import { chooseOption } from './x01-helpers';
 
 interface SavedGame121 {
@@ -9,22 +10,9 @@ interface SavedGame121 {
 }
 
 async function openGame121(page: Page, guests: string[], safeHouse?: string): Promise<void> {
-  await page.goto('/lets-play-darts');
-  await screen(page).getByRole('button', { name: 'Game 121', exact: true }).click();
-  await expect(page).toHaveURL(/\/game121-create$/);
-  const roster = screen(page).locator('app-players');
-  await expect(roster.getByText('Player 1')).toBeVisible();
-  for (const name of guests) {
-    await roster.getByRole('button', { name: 'Guest', exact: true }).click();
-    const picker = page.locator('ion-modal');
-    await picker.getByLabel('Guest name').fill(name);
-    await picker.getByRole('button', { name: 'Add guest', exact: true }).click();
-    await expect(picker).toHaveCount(0);
-  }
+  await openCreateScreen(page, 'Game 121', 'game121-create', ...guests);
   if (safeHouse) await chooseOption(page, 'Save checkpoint', safeHouse);
-  await screen(page).getByRole('button', { name: 'Lets play darts' }).click();
-  await expect(page).toHaveURL(/\/game121-game$/);
-  await transitionDone(page);
+  await letsPlay(page, 'game121-game');
 }
 
 function card(page: Page, name: string): Locator {
@@ -56,10 +44,7 @@ async function quitWith(page: Page, choice: 'Quit game' | 'Play other game'): Pr
 }
 
 async function upload(): Promise<SavedGame121> {
-  const saved = async () =>
-    (await backend.requests()).filter((r) => r.method === 'POST' && r.endpoint === 'games/game121/save');
-  await expect.poll(async () => (await saved()).length, { timeout: 15_000 }).toBe(1);
-  return (await saved())[0].body as SavedGame121;
+  return (await uploads<SavedGame121>('games/game121/save', 1))[0];
 }
 
 test.beforeEach(() => backend.reset());

@@ -2,7 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import { backend } from './backend';
 import { screen } from './shell-helpers';
 import {
-  cardOf,
+  playerPanel,
   choose,
   endAlert,
   enterTurn,
@@ -13,7 +13,7 @@ import {
   rowButton,
   scoreOf,
   uploads,
-} from './training-game-helpers';
+} from './training-helpers';
 
 interface SavedKillBull {
   game: Record<string, unknown>;
@@ -40,7 +40,7 @@ test('two guests play Kill Bull to 500 until both get there: a turn without hits
   await choose(page, 'Level', '500 (intermediate)');
   await choose(page, 'Game finished when', 'All players reaches level');
   await letsPlay(page, 'kill-bull-game');
-  await expect(cardOf(page, 'Player 1').locator('.details')).toHaveText('Level: 500');
+  await expect(playerPanel(page, 'Player 1').locator('.details')).toHaveText('Level: 500');
   await expect(screen(page).getByText('Throw darts at single- or Bull')).toBeVisible();
   await expect(footerButton(page, 'Undo turn')).toHaveCount(0);
 
@@ -67,14 +67,14 @@ test('two guests play Kill Bull to 500 until both get there: a turn without hits
   await turn(page, 'Player 1', ['Bull', 3]);
   await turn(page, 'Ann', ['Bull', 3]);
   await turn(page, 'Player 1', ['Single Bull', 1], ['Bull', 1]);
-  await expect(cardOf(page, 'Player 1').locator('.details')).toHaveText('Finished');
+  await expect(playerPanel(page, 'Player 1').locator('.details')).toHaveText('Finished');
   await expect(scoreOf(page, 'Player 1')).toHaveText('525');
 
   // Player 1 throws on: a turn without hits sets him back to 0, and he stays finished.
   await turn(page, 'Ann', ['Bull', 3]);
   await turn(page, 'Player 1');
   await expect(scoreOf(page, 'Player 1')).toHaveText('0');
-  await expect(cardOf(page, 'Player 1').locator('.details')).toHaveText('Finished');
+  await expect(playerPanel(page, 'Player 1').locator('.details')).toHaveText('Finished');
   await turn(page, 'Ann', ['Bull', 3]);
   await turn(page, 'Player 1', ['Single Bull', 1]);
   await turn(page, 'Ann', ['Bull', 2]);

@@ -8,7 +8,7 @@ import {
   keypadButton,
   letsPlay,
   openCreateScreen,
-  playAgainStartedBy,
+  playAgain,
   playerPanel,
   scoreOf,
   uploads,
@@ -75,7 +75,7 @@ test('three guests play Priestley Trebles to its end: Ann and Ben share the win,
   expect(saved.turns.at(-1)?.players.map((player) => player.game.currentDouble)).toEqual([21, 21, 20]);
 
   // Play again with Ben to start: the keys act again without leaving the screen.
-  await playAgainStartedBy(page, 'Ben');
+  await playAgain(page, 'Ben');
   await expectToThrow(page, 'Ben', 'Current double: 10');
   await expect(scoreOf(page, 'Ann')).toHaveText('0');
   await page.keyboard.press('Digit2');

@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { backend } from './backend';
 import {
-  cardOf,
+  playerPanel,
   endAlert,
   enterTurn,
   expectToThrow,
@@ -13,7 +13,7 @@ import {
   rowButton,
   scoreOf,
   uploads,
-} from './training-game-helpers';
+} from './training-helpers';
 
 interface SavedShanghai {
   game: Record<string, unknown>;
@@ -34,7 +34,7 @@ type Row = 'Single' | 'Double' | 'Triple';
 
 /** `name`'s turn at `number`: the hits per row, then Ok. */
 async function turn(page: Page, name: string, number: number, ...hits: [Row, number][]): Promise<void> {
-  await expect(cardOf(page, name).locator('.details')).toHaveText(`Current number: ${number}`);
+  await expect(playerPanel(page, name).locator('.details')).toHaveText(`Current number: ${number}`);
   await enterTurn(
     page,
     name,
@@ -109,7 +109,8 @@ test('two guests play Shanghai: at most three hits, the score previewed, an undo
   expect(saved.players[0].dartSet).toMatchObject({ value: 0 });
 
   await playAgain(page, 'Ann');
-  await expect(cardOf(page, 'Ann').locator('.details')).toHaveText('Current number: 1');
+  await expectToThrow(page, 'Ann');
+  await expect(playerPanel(page, 'Ann').locator('.details')).toHaveText('Current number: 1');
   await expect(scoreOf(page, 'Ann')).toHaveText('0');
   await expect(scoreOf(page, 'Player 1')).toHaveText('0');
   await expect(footerButton(page, 'Undo turn')).toBeDisabled();

@@ -1,16 +1,12 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { HeaderComponent } from '../../../shell/header/header.component';
 import { CreateFrameHost } from '../../framework/create-frame/create-frame.host';
-import { PlayersComponent } from '../../framework/players/players.component';
+import { GameStartSpec } from '../../framework/create-frame/game-start';
+import { TrainingCreateLayoutComponent } from '../../framework/create-frame/training-create/training-create.layout';
+import { TrainingCreateScreen } from '../../framework/create-frame/training-create/training-create.screen';
 import { CRICKET_GAME } from '../cricket.descriptor';
 import { cricketRecord } from '../cricket-frame.rules';
 import { CRICKET_ROSTER, createCricketPlayerGame } from '../cricket.rules';
@@ -18,50 +14,46 @@ import { CRICKET_ROSTER, createCricketPlayerGame } from '../cricket.rules';
 /** Where a Cricket match begins: two to four players, standard or cut-throat, random start. */
 @Component({
   selector: 'app-cricket-create',
-  templateUrl: './cricket-create.page.html',
+  template: `
+    <app-training-create-layout
+      [form]="form"
+      [randomStart]="randomStart"
+      texts="GAMES.CRICKET_CREATE"
+      [startDisabled]="createGameDisabled()"
+      (letsPlay)="submit()"
+    >
+      <ion-item>
+        <ion-toggle [formControl]="form.controls.cutthroat">{{
+          'GAMES.CRICKET_CREATE.CUTTHROAT.LABEL' | translate
+        }}</ion-toggle>
+      </ion-item>
+    </app-training-create-layout>
+  `,
   providers: [CreateFrameHost],
-  imports: [
-    HeaderComponent,
-    PlayersComponent,
-    ReactiveFormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonToggle,
-    IonFooter,
-    IonToolbar,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [TrainingCreateLayoutComponent, ReactiveFormsModule, IonItem, IonToggle, TranslatePipe],
 })
-export class CricketCreatePage {
-  protected readonly frame = inject(CreateFrameHost);
+export class CricketCreatePage extends TrainingCreateScreen {
   readonly form = new FormGroup({
     cutthroat: new FormControl(false, { nonNullable: true }),
-    randomStart: new FormControl(false, { nonNullable: true }),
+    randomStart: this.randomStart,
   });
   /** Cricket needs an opponent: no start below two players. */
   readonly createGameDisabled = computed(() => this.frame.playerCount() < CRICKET_ROSTER.min);
 
   constructor() {
-    this.frame.configure(CRICKET_GAME, this.form.controls.randomStart);
+    super(CRICKET_GAME);
   }
 
-  ionViewWillEnter(): Promise<void> {
-    return this.frame.enter();
+  override async submit(): Promise<void> {
+    if (!this.createGameDisabled()) await super.submit();
   }
 
-  ionViewDidLeave(): void {
-    this.frame.didLeave();
-  }
-
-  async submit(): Promise<void> {
-    if (this.createGameDisabled()) return;
+  protected startSpec(): GameStartSpec {
     const options = this.form.getRawValue();
-    await this.frame.start({
+    return {
       template: createCricketPlayerGame(),
       record: (players, started) => cricketRecord(options, players, started),
       randomStart: options.randomStart,
-    });
+    };
   }
 }

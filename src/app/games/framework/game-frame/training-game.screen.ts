@@ -8,21 +8,22 @@ import { ScoreboardRow } from './training-scoreboard/training-scoreboard.compone
 export type ScoreboardFigures = Omit<ScoreboardRow, 'name' | 'active'>;
 
 /**
- * A training game screen without key bindings on its frame: provide `[GameFrameHost, TrainingGameFrame]`, configure
- * the frame in the constructor, draw `app-training-game-layout` with `rows()` and the game's
- * keypad. The Ionic hooks and the frame's members are here; the game says what a player shows.
+ * A training game screen on its frame: provide `[GameFrameHost, TrainingGameFrame]`, configure
+ * the frame in the constructor (with `newTurn` clearing the entry being made), draw
+ * `app-training-game-layout` with `rows()` and the game's keypad. The Ionic hooks and the frame's
+ * members are here; the game says what a player shows. A game with key bindings enters with itself.
  */
-export abstract class TrainingGameScreen<P extends PlayerGame, E> {
+export abstract class TrainingGameScreen<P extends PlayerGame, E, X = undefined> {
   private readonly playerService = inject(PlayerService);
-  protected readonly frame = inject<TrainingGameFrame<P, E>>(TrainingGameFrame);
+  protected readonly frame = inject<TrainingGameFrame<P, E, X>>(TrainingGameFrame);
 
-  protected readonly rows = computed<ScoreboardRow[]>(() => {
-    this.frame.revision();
-    return this.players.map(({ name, isActive, game }) => ({ name, active: isActive, ...this.figures(game) }));
-  });
+  protected readonly rows = computed<ScoreboardRow[]>(() =>
+    this.players.map(({ name, isActive, game }) => ({ name, active: isActive, ...this.figures(game) })),
+  );
 
+  /** The roster as drawn: none while the screen refuses the game it was reached with. */
   protected get players(): Player<P>[] {
-    return this.playerService.getPlayers() as Player<P>[];
+    return this.frame.players();
   }
 
   /** The record of the player to throw; none while the roster is empty. */

@@ -5,6 +5,7 @@ import { GameRecord } from '../game.model';
 import { GameUpload } from '../game-upload';
 import { Player, PlayerGame } from '../player.model';
 import { Roster, deepCopy } from '../roster';
+import { everyPlayerOut } from './players-out';
 import { TurnSnapshot, UndoList, extraOf, takeSnapshot } from './undo-list';
 import { WinningPlayers } from './winning-players';
 
@@ -21,10 +22,6 @@ export interface GameEnd {
   message: TranslatedText;
   /** Captured now: a replay started at once does not change it. */
   upload: GameUpload;
-}
-
-function allOut(players: readonly Player[]): boolean {
-  return players.every((player) => player.game['gameOver'] === true);
 }
 
 export class TurnCycle<P extends PlayerGame, E, X = undefined> {
@@ -114,7 +111,9 @@ export class TurnCycle<P extends PlayerGame, E, X = undefined> {
     }
     this.rules.playTurn(turn);
     const thrower = turn.playerIndex;
-    const over = this.rules.isGameOver?.(this.players, this.records.game, thrower) ?? allOut(this.players);
+    const over =
+      this.rules.isGameOver?.(this.players, this.records.game, thrower) ??
+      everyPlayerOut(this.players.map((player) => player.game));
     if (over) return true;
     this.rules.advance?.(turn);
     const next = this.rules.nextPlayer?.(this.players, this.roster.activePlayerIndex);

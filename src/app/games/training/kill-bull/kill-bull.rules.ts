@@ -7,7 +7,7 @@ import { GameRecord, GameSlug, RosterSize } from '../../framework/game.model';
 import { winnersMessage } from '../shared/end-message';
 import { HitRows, emptyHitRows, totalHits } from '../shared/hit-rows';
 import { PreviewedScore, commitScore, previewTurn } from '../shared/previewed-score';
-import { everyPlayerOut } from '../shared/players-out';
+import { everyPlayerOut } from '../../framework/game-frame/players-out';
 
 export const KILL_BULL_SLUG: GameSlug = 'kill-bull';
 export const KILL_BULL_TYPE = 'kill-bull';

@@ -14,7 +14,7 @@ import { RandomStartOptions } from '../shared/random-start-options';
 import { HitRows, emptyHitRows } from '../shared/hit-rows';
 import { PreviewedScore, commitScore, previewTurn } from '../shared/previewed-score';
 import { numberRange, zeroCounts } from '../shared/per-number-counts';
-import { everyPlayerOut } from '../shared/players-out';
+import { everyPlayerOut } from '../../framework/game-frame/players-out';
 
 export const SHANGHAI_SLUG: GameSlug = 'shanghai';
 export const SHANGHAI_TYPE = 'shanghai';

@@ -12,8 +12,9 @@ import { HeaderComponent } from '../../../../shell/header/header.component';
 import { PlayersComponent } from '../../players/players.component';
 
 /**
- * The page of a training create screen: header, roster, the game's option rows (the content,
- * each bound with `[formControl]`), the random-start toggle and the start button.
+ * The page of a game's create screen: header, roster, the game's option rows (the content, each
+ * bound to a control of `form`), the random-start toggle (for a game that offers it) and the
+ * start button.
  */
 @Component({
   selector: 'app-training-create-layout',
@@ -26,16 +27,18 @@ import { PlayersComponent } from '../../players/players.component';
       <form [formGroup]="form()" (ngSubmit)="letsPlay.emit()">
         <ion-list lines="full">
           <ng-content />
-          <ion-item>
-            <ion-toggle [formControl]="randomStart()">{{ texts() + '.RANDOM_PLAYER.LABEL' | translate }}</ion-toggle>
-          </ion-item>
+          @if (randomStart(); as randomStart) {
+            <ion-item>
+              <ion-toggle [formControl]="randomStart">{{ texts() + '.RANDOM_PLAYER.LABEL' | translate }}</ion-toggle>
+            </ion-item>
+          }
         </ion-list>
       </form>
     </ion-content>
 
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="block" size="large" (click)="letsPlay.emit()">
+        <ion-button expand="block" size="large" [disabled]="startDisabled()" (click)="letsPlay.emit()">
           {{ texts() + '.BUTTONS.LETS_PLAY' | translate }}
         </ion-button>
       </ion-toolbar>
@@ -63,8 +66,10 @@ import { PlayersComponent } from '../../players/players.component';
 })
 export class TrainingCreateLayoutComponent {
   readonly form = input.required<FormGroup>();
-  readonly randomStart = input.required<FormControl<boolean>>();
+  /** None for a game without random start. */
+  readonly randomStart = input<FormControl<boolean> | null>(null);
   /** The dictionary group of the toggle's and the start button's labels (`GAMES.<GAME>_CREATE`). */
   readonly texts = input.required<string>();
+  readonly startDisabled = input(false);
   readonly letsPlay = output<void>();
 }

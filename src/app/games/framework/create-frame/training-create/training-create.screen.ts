@@ -5,15 +5,16 @@ import { CreateFrameHost } from '../create-frame.host';
 import { GameStartSpec } from '../game-start';
 
 /**
- * A training create screen: its template is `app-training-create-layout` around the game's option
+ * A game's create screen: its template is `app-training-create-layout` around the game's option
  * rows, its `providers` `[CreateFrameHost]`; it gives the game's template and record at the start.
  */
 export abstract class TrainingCreateScreen {
   protected readonly frame = inject(CreateFrameHost);
   readonly randomStart = new FormControl(false, { nonNullable: true, validators: Validators.required });
 
-  protected constructor(descriptor: GameDescriptor) {
-    this.frame.configure(descriptor, this.randomStart);
+  /** `hasRandomStart` false: the game offers no random start, and its layout shows no toggle. */
+  protected constructor(descriptor: GameDescriptor, hasRandomStart = true) {
+    this.frame.configure(descriptor, hasRandomStart ? this.randomStart : null);
   }
 
   ionViewWillEnter(): Promise<void> {

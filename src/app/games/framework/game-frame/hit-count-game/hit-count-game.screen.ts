@@ -1,34 +1,16 @@
 import { computed, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { TIMER } from '../../../../core/timer';
 import { HitsKeypadComponent } from '../../score-entry/hits-keypad/hits-keypad.component';
 import { KeyBindScreen } from '../../key-bindings/key-bind.service';
-import { Player, PlayerGame } from '../../player.model';
-import { PlayerService } from '../../player.service';
-import { GameDescriptionComponent } from '../game-description/game-description.component';
-import { GameTabsComponent } from '../game-tabs/game-tabs.component';
+import { PlayerGame } from '../../player.model';
 import { ScorePulse } from '../score-pulse';
-import { TrainingControlsComponent } from '../training-controls/training-controls.component';
-import { TrainingGameFrame, TrainingGameSetup } from '../training-frame.host';
-import { ScoreboardRow, TrainingScoreboardComponent } from '../training-scoreboard/training-scoreboard.component';
+import { TrainingGameSetup } from '../training-frame.host';
+import { ScoreboardRow } from '../training-scoreboard/training-scoreboard.component';
+import { ScoreboardFigures, TrainingGameScreen } from '../training-game.screen';
+import { TrainingGameLayoutComponent } from '../training-game-layout/training-game-layout.component';
 
 /** What the shared template needs; the screen's component lists it in its `imports`. */
-export const HIT_COUNT_GAME_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonContent,
-  IonFooter,
-  GameTabsComponent,
-  GameDescriptionComponent,
-  TrainingScoreboardComponent,
-  TrainingControlsComponent,
-  HitsKeypadComponent,
-  TranslatePipe,
-];
+export const HIT_COUNT_GAME_IMPORTS = [TrainingGameLayoutComponent, HitsKeypadComponent];
 
 /** The per-player record of a hit-count drill as its scoreboard reads it. */
 export type HitCountPlayerGame = PlayerGame & { score: number };
@@ -54,50 +36,28 @@ export interface HitCountGameSetup<P extends HitCountPlayerGame> extends Trainin
  * at `hit-count-game.screen.html`, `providers: [GameFrameHost, TrainingGameFrame]`, and hands
  * over its setup; the members below are what the keypad and the key-binding service call.
  */
-export class HitCountGameScreen<P extends HitCountPlayerGame> implements KeyBindScreen {
-  private readonly playerService = inject(PlayerService);
-  protected readonly frame = inject<TrainingGameFrame<P, number>>(TrainingGameFrame);
-
+export class HitCountGameScreen<P extends HitCountPlayerGame>
+  extends TrainingGameScreen<P, number>
+  implements KeyBindScreen
+{
   private readonly pulse = new ScorePulse(inject(TIMER));
 
   /** The hits of the turn being submitted; 0 between turns. */
   readonly hit = signal(0);
   readonly isPulsing = this.pulse.isPulsing;
 
-  protected readonly rows = computed<ScoreboardRow[]>(() => {
-    this.frame.revision();
-    return this.players.map(({ name, isActive, game }) => ({
-      name,
-      score: game.score,
-      active: isActive,
-      details: this.setup.details(game),
-    }));
-  });
-
   protected readonly prompt = computed(() => {
-    this.frame.revision();
-    const game = this.players[this.playerService.activePlayerIndex]?.game;
-    return game && this.setup.prompt ? this.setup.prompt(game) : null;
+    const game = this.activeRecord;
+    return (game && this.setup.prompt?.(game)) || null;
   });
 
   protected constructor(protected readonly setup: HitCountGameSetup<P>) {
-    this.frame.configure(setup);
+    super();
+    this.frame.configure({ ...setup, newTurn: () => this.clearScore() });
   }
 
-  private get players(): Player<P>[] {
-    return this.playerService.getPlayers() as Player<P>[];
-  }
-
-  ionViewWillEnter(): void {
-    if (this.frame.enter(this)) this.clearScore();
-  }
-
-  ionViewWillLeave(): void {
-    this.frame.willLeave();
-  }
-
-  ionViewDidLeave(): void {
-    this.frame.didLeave();
+  override ionViewWillEnter(): void {
+    this.frame.enter(this);
   }
 
   /** `hits` hits, submitted at once; ignored while the game is over. */
@@ -115,16 +75,11 @@ export class HitCountGameScreen<P extends HitCountPlayerGame> implements KeyBind
     await this.frame.submit(hits);
   }
 
-  undoTurn(): Promise<void> {
-    this.clearScore();
-    return this.frame.undo();
-  }
-
-  exit(): Promise<void> {
-    return this.frame.exit();
-  }
-
   clearScore(): void {
     this.hit.set(0);
+  }
+
+  protected figures(game: P): ScoreboardFigures {
+    return { score: game.score, details: this.setup.details(game) };
   }
 }

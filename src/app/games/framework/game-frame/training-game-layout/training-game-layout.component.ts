@@ -5,17 +5,21 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { TranslatedText } from '../../game-rules.contract';
 import { GameDescriptionComponent } from '../game-description/game-description.component';
 import { GameTabsComponent } from '../game-tabs/game-tabs.component';
 import { TrainingControlsComponent } from '../training-controls/training-controls.component';
 import { TrainingGameFrame } from '../training-frame.host';
-import { ScoreboardRow, TrainingScoreboardComponent } from '../training-scoreboard/training-scoreboard.component';
+import {
+  ScoreboardLine,
+  ScoreboardRow,
+  TrainingScoreboardComponent,
+} from '../training-scoreboard/training-scoreboard.component';
 
 /**
  * The page of a training game screen on its frame: the header tabs, the scoreboard or the
- * description, and in the footer the undo button, the info text, the game's keypad (the content)
- * and, for a turn that is entered first and then submitted, "Clear" and "Ok".
+ * description, and in the footer the undo button, the info text (or the content marked `info`,
+ * for a game whose info line has markup), the game's keypad (the other content) and, for a turn
+ * that is entered first and then submitted, "Clear" and "Ok".
  */
 @Component({
   selector: 'app-training-game-layout',
@@ -29,7 +33,12 @@ import { ScoreboardRow, TrainingScoreboardComponent } from '../training-scoreboa
     <ion-content>
       @switch (frame.section()) {
         @case ('game') {
-          <app-training-scoreboard [rows]="rows()" />
+          <app-training-scoreboard
+            [rows]="rows()"
+            [scoreLabel]="scoreLabel()"
+            [pulsing]="pulsing()"
+            [detailsInList]="detailsInList()"
+          />
         }
         @case ('description') {
           <app-game-description [name]="name()" [information]="information()" />
@@ -45,8 +54,9 @@ import { ScoreboardRow, TrainingScoreboardComponent } from '../training-scoreboa
           (undo)="undo.emit()"
         >
           @if (info(); as info) {
-            {{ info.key | translate: info.params }}
+            {{ info.key | translate: info.params }}{{ info.suffix }}
           }
+          <ng-content select="[info]" />
         </app-training-controls>
         <ng-content />
         @if (clearOk()) {
@@ -89,12 +99,16 @@ import { ScoreboardRow, TrainingScoreboardComponent } from '../training-scoreboa
 export class TrainingGameLayoutComponent {
   protected readonly frame = inject(TrainingGameFrame);
   readonly rows = input.required<ScoreboardRow[]>();
+  /** The dictionary key of the label above the score on the cards. */
+  readonly scoreLabel = input<string | null>(null);
+  readonly pulsing = input(false);
+  readonly detailsInList = input(false);
   /** The game's display name in the description's title. */
   readonly name = input.required<string>();
   /** The dictionary keys of the description's texts. */
   readonly information = input.required<string | readonly string[]>();
   /** The text beside the undo button: what to throw at, or how. */
-  readonly info = input<TranslatedText | null>(null);
+  readonly info = input<ScoreboardLine | null>(null);
   readonly undoable = input(true);
   /** "Clear" and "Ok" below the keypad, on and off by the frame's flags. */
   readonly clearOk = input(false, { transform: booleanAttribute });

@@ -3,10 +3,9 @@ import { CreateFrameHost } from '../../../framework/create-frame/create-frame.ho
 import { trainingRecord } from '../../../framework/create-frame/game-start';
 import { GameFrameHost } from '../../../framework/game-frame/game-frame.host';
 import { TrainingGameFrame } from '../../../framework/game-frame/training-frame.host';
-import { TRAINING_GAME_IMPORTS } from '../../../framework/game-frame/training-game-imports';
-import { ScoreboardRow } from '../../../framework/game-frame/training-scoreboard/training-scoreboard.component';
-import { Player } from '../../../framework/player.model';
-import { PlayerService } from '../../../framework/player.service';
+import { TrainingGameLayoutComponent } from '../../../framework/game-frame/training-game-layout/training-game-layout.component';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ScoreboardFigures, TrainingGameScreen } from '../../../framework/game-frame/training-game.screen';
 import { HitKey, HitsKeypadComponent } from '../../../framework/score-entry/hits-keypad/hits-keypad.component';
 import { CATCH40_GAME } from '../catch40.descriptor';
 import {
@@ -33,12 +32,10 @@ const KEYS: readonly HitKey[] = CATCH40_KEYS.map((darts) =>
   templateUrl: './catch40-game.page.html',
   styleUrl: './catch40-game.page.scss',
   providers: [CreateFrameHost, GameFrameHost, TrainingGameFrame],
-  imports: [...TRAINING_GAME_IMPORTS, HitsKeypadComponent],
+  imports: [TrainingGameLayoutComponent, HitsKeypadComponent, TranslatePipe],
 })
-export class Catch40GamePage {
-  private readonly playerService = inject(PlayerService);
+export class Catch40GamePage extends TrainingGameScreen<Catch40PlayerGame, Catch40Darts> {
   private readonly createFrame = inject(CreateFrameHost);
-  protected readonly frame = inject<TrainingGameFrame<Catch40PlayerGame, Catch40Darts>>(TrainingGameFrame);
   protected readonly name = CATCH40_GAME.name;
   protected readonly keys = KEYS;
 
@@ -46,28 +43,17 @@ export class Catch40GamePage {
   readonly hit = signal<Catch40Darts>(0);
   readonly isPulsing = signal(false);
 
-  protected readonly rows = computed<ScoreboardRow[]>(() => {
-    this.frame.revision();
-    return this.players.map(({ name, isActive, game }) => ({ name, score: game.score, active: isActive }));
-  });
-
   /** The target of the player to throw. */
-  protected readonly target = computed(() => {
-    this.frame.revision();
-    return this.players[this.playerService.activePlayerIndex]?.game.checkout ?? null;
-  });
+  protected readonly target = computed(() => this.activeRecord?.checkout ?? null);
 
   constructor() {
+    super();
     this.createFrame.configure(CATCH40_GAME, null);
     this.frame.configure({ descriptor: CATCH40_GAME, rules: CATCH40_RULES });
   }
 
-  private get players(): Player<Catch40PlayerGame>[] {
-    return this.playerService.getPlayers() as Player<Catch40PlayerGame>[];
-  }
-
   /** Every entry drops whatever game was there and starts a new one for the user or the guest. */
-  async ionViewWillEnter(): Promise<void> {
+  override async ionViewWillEnter(): Promise<void> {
     await this.createFrame.enter();
     this.createFrame.setUp({
       template: createCatch40PlayerGame(),
@@ -77,13 +63,9 @@ export class Catch40GamePage {
     if (this.frame.enter()) this.clearScore();
   }
 
-  ionViewWillLeave(): void {
-    this.frame.willLeave();
-  }
-
-  ionViewDidLeave(): void {
+  override ionViewDidLeave(): void {
     this.createFrame.didLeave();
-    this.frame.didLeave();
+    super.ionViewDidLeave();
   }
 
   /** 2 to 6 darts, or 0 for a miss, submitted at once. */
@@ -97,17 +79,17 @@ export class Catch40GamePage {
     return this.frame.submit(this.hit());
   }
 
-  async undoTurn(): Promise<void> {
-    await this.frame.undo();
+  override async undoTurn(): Promise<void> {
+    await super.undoTurn();
     this.clearScore();
-  }
-
-  exit(): Promise<void> {
-    return this.frame.exit();
   }
 
   clearScore(): void {
     this.hit.set(0);
+  }
+
+  protected figures(game: Catch40PlayerGame): ScoreboardFigures {
+    return { score: game.score };
   }
 
   // Each entry starts its own timer, so the pulse ends one second after the first of quick entries.

@@ -1,17 +1,13 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { HeaderComponent } from '../../../../shell/header/header.component';
 import { CreateFrameHost } from '../../../framework/create-frame/create-frame.host';
-import { PlayersComponent } from '../../../framework/players/players.component';
+import { GameStartSpec } from '../../../framework/create-frame/game-start';
+import { TrainingCreateLayoutComponent } from '../../../framework/create-frame/training-create/training-create.layout';
+import { TrainingCreateScreen } from '../../../framework/create-frame/training-create/training-create.screen';
 import { BULL_TARGET } from '../../shared/bull-target';
 import { DARTS100_GAME } from '../darts100.descriptor';
 import { DARTS100_TARGETS, createDarts100PlayerGame, darts100Record, targetLabel } from '../darts100.rules';
@@ -21,23 +17,9 @@ import { DARTS100_TARGETS, createDarts100PlayerGame, darts100Record, targetLabel
   selector: 'app-darts100-create',
   templateUrl: './darts100-create.page.html',
   providers: [CreateFrameHost],
-  imports: [
-    HeaderComponent,
-    PlayersComponent,
-    ReactiveFormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonFooter,
-    IonToolbar,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [TrainingCreateLayoutComponent, ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, TranslatePipe],
 })
-export class Darts100CreatePage {
-  protected readonly frame = inject(CreateFrameHost);
+export class Darts100CreatePage extends TrainingCreateScreen {
   protected readonly targets = DARTS100_TARGETS;
   protected readonly targetLabel = targetLabel;
   readonly form = new FormGroup({
@@ -48,24 +30,19 @@ export class Darts100CreatePage {
   });
 
   constructor() {
-    this.frame.configure(DARTS100_GAME, null);
+    super(DARTS100_GAME, false);
   }
 
-  ionViewWillEnter(): Promise<void> {
-    return this.frame.enter();
+  override async submit(): Promise<void> {
+    if (this.form.valid) await super.submit();
   }
 
-  ionViewDidLeave(): void {
-    this.frame.didLeave();
-  }
-
-  async submit(): Promise<void> {
-    if (this.form.invalid) return;
+  protected startSpec(): GameStartSpec {
     const target = Number(this.form.controls.target.value);
-    await this.frame.start({
+    return {
       template: createDarts100PlayerGame(),
       record: (players, started) => darts100Record({ target }, players, started),
       randomStart: false,
-    });
+    };
   }
 }

@@ -1,20 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { GameDescriptionComponent } from '../../../framework/game-frame/game-description/game-description.component';
 import { GameFrameHost } from '../../../framework/game-frame/game-frame.host';
-import { GameTabsComponent } from '../../../framework/game-frame/game-tabs/game-tabs.component';
-import { TrainingControlsComponent } from '../../../framework/game-frame/training-controls/training-controls.component';
 import { TrainingGameFrame } from '../../../framework/game-frame/training-frame.host';
-import {
-  ScoreboardRow,
-  TrainingScoreboardComponent,
-} from '../../../framework/game-frame/training-scoreboard/training-scoreboard.component';
+import { ScoreboardFigures, TrainingGameScreen } from '../../../framework/game-frame/training-game.screen';
+import { TrainingGameLayoutComponent } from '../../../framework/game-frame/training-game-layout/training-game-layout.component';
 import { GameService } from '../../../framework/game.service';
-import { PlayerService } from '../../../framework/player.service';
 import { Darts100KeypadComponent } from '../darts100-keypad/darts100-keypad.component';
 import { DARTS100_GAME } from '../darts100.descriptor';
 import {
@@ -33,55 +23,25 @@ import {
   selector: 'app-darts100-game',
   templateUrl: './darts100-game.page.html',
   providers: [GameFrameHost, TrainingGameFrame],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonFooter,
-    GameTabsComponent,
-    GameDescriptionComponent,
-    TrainingScoreboardComponent,
-    TrainingControlsComponent,
-    Darts100KeypadComponent,
-    TranslatePipe,
-  ],
+  imports: [TrainingGameLayoutComponent, Darts100KeypadComponent, TranslatePipe],
 })
-export class Darts100GamePage {
-  private readonly playerService = inject(PlayerService);
+export class Darts100GamePage extends TrainingGameScreen<Darts100PlayerGame, Darts100Darts> {
   private readonly gameService = inject(GameService);
-  protected readonly frame = inject<TrainingGameFrame<Darts100PlayerGame, Darts100Darts>>(TrainingGameFrame);
   protected readonly name = DARTS100_GAME.name;
 
   /** The value chosen for each dart of the running turn; all misses at its start. */
   readonly darts = signal<Darts100Darts>(emptyDarts());
 
-  protected readonly rows = computed<ScoreboardRow[]>(() =>
-    this.frame.players().map(({ name, isActive, game }) => ({ name, score: game.score, active: isActive })),
-  );
-
   /** The darts the player to throw has left; none once he has thrown them all. */
-  protected readonly dartsLeft = computed(
-    () => this.frame.players()[this.playerService.activePlayerIndex]?.game.dartsLeft ?? 0,
-  );
+  protected readonly dartsLeft = computed(() => this.activeRecord?.dartsLeft ?? 0);
 
   constructor() {
-    this.frame.configure({ descriptor: DARTS100_GAME, rules: DARTS100_RULES });
+    super();
+    this.frame.configure({ descriptor: DARTS100_GAME, rules: DARTS100_RULES, newTurn: () => this.clearScore() });
   }
 
   protected get target(): string {
     return targetLabel(Number(this.gameService.game.options?.['target']));
-  }
-
-  ionViewWillEnter(): void {
-    if (this.frame.enter()) this.clearScore();
-  }
-
-  ionViewWillLeave(): void {
-    this.frame.willLeave();
-  }
-
-  ionViewDidLeave(): void {
-    this.frame.didLeave();
   }
 
   /** Chooses the value of one dart; the turn is submitted with Ok alone. */
@@ -96,16 +56,11 @@ export class Darts100GamePage {
     await this.frame.submit(darts);
   }
 
-  undoTurn(): Promise<void> {
-    this.clearScore();
-    return this.frame.undo();
-  }
-
-  exit(): Promise<void> {
-    return this.frame.exit();
-  }
-
   clearScore(): void {
     this.darts.set(emptyDarts());
+  }
+
+  protected figures(game: Darts100PlayerGame): ScoreboardFigures {
+    return { score: game.score };
   }
 }

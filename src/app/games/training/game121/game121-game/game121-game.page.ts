@@ -1,10 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { GameFrameHost } from '../../../framework/game-frame/game-frame.host';
 import { TrainingGameFrame } from '../../../framework/game-frame/training-frame.host';
-import { TRAINING_GAME_IMPORTS } from '../../../framework/game-frame/training-game-imports';
-import { ScoreboardRow } from '../../../framework/game-frame/training-scoreboard/training-scoreboard.component';
-import { Player } from '../../../framework/player.model';
-import { PlayerService } from '../../../framework/player.service';
+import { TrainingGameLayoutComponent } from '../../../framework/game-frame/training-game-layout/training-game-layout.component';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ScoreboardFigures, TrainingGameScreen } from '../../../framework/game-frame/training-game.screen';
 import { VisitScoreKeypadComponent } from '../../../framework/score-entry/visit-score-keypad/visit-score-keypad.component';
 import { GAME121_GAME } from '../game121.descriptor';
 import { game121Rules } from '../game121-frame-rules';
@@ -27,12 +26,10 @@ const VISITS: readonly VisitNumber[] = [1, 2, 3];
   templateUrl: './game121-game.page.html',
   styleUrl: './game121-game.page.scss',
   providers: [GameFrameHost, TrainingGameFrame],
-  imports: [...TRAINING_GAME_IMPORTS, VisitScoreKeypadComponent],
+  imports: [TrainingGameLayoutComponent, VisitScoreKeypadComponent, TranslatePipe],
 })
-export class Game121GamePage {
-  private readonly playerService = inject(PlayerService);
+export class Game121GamePage extends TrainingGameScreen<Game121PlayerGame, Game121Throws> {
   private readonly host = inject(GameFrameHost);
-  protected readonly frame = inject<TrainingGameFrame<Game121PlayerGame, Game121Throws>>(TrainingGameFrame);
   protected readonly name = GAME121_GAME.name;
   protected readonly information = ['GAMES.GAME121_GAME.SEGMENTS.INFORMATION', 'GAMES.GAME121_GAME.SEGMENTS.RULES'];
 
@@ -44,40 +41,14 @@ export class Game121GamePage {
     return VISITS.map((number) => ({ number, ...visit(throws, number), typed: number === throws.currentTurn }));
   });
 
-  protected readonly rows = computed<ScoreboardRow[]>(() => {
-    this.frame.revision();
-    return this.players.map(({ name, isActive, game }) => ({
-      name,
-      score: game.scoreLeft,
-      listScore: game.score,
-      active: isActive,
-      details: { key: 'GAMES.GAME121_GAME.SAFE_HOUSE', suffix: `: ${game.safeHouseScore}` },
-      lines: [
-        { key: 'GAMES.GAME121_GAME.HIGHEST_SCORE', suffix: `: ${game.highestScore}` },
-        { key: 'GAMES.GAME121_GAME.CURRENT_TARGET', suffix: `: ${game.score}` },
-      ],
-    }));
-  });
-
   constructor() {
+    super();
     this.frame.configure({ descriptor: GAME121_GAME, rules: game121Rules((result) => this.visitScored(result)) });
   }
 
-  private get players(): Player<Game121PlayerGame>[] {
-    return this.playerService.getPlayers() as Player<Game121PlayerGame>[];
-  }
-
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     // A new game on a screen kept from an earlier one starts with empty visits.
     if (this.frame.enter()) this.throws.set(setDefaults());
-  }
-
-  ionViewWillLeave(): void {
-    this.frame.willLeave();
-  }
-
-  ionViewDidLeave(): void {
-    this.frame.didLeave();
   }
 
   /** A digit of the visit being typed; one that would pass 180 is ignored. */
@@ -99,8 +70,16 @@ export class Game121GamePage {
     this.frame.setButtons({ undoTurnDisabled: true });
   }
 
-  exit(): Promise<void> {
-    return this.frame.exit();
+  protected figures(game: Game121PlayerGame): ScoreboardFigures {
+    return {
+      score: game.scoreLeft,
+      listScore: game.score,
+      details: { key: 'GAMES.GAME121_GAME.SAFE_HOUSE', suffix: `: ${game.safeHouseScore}` },
+      lines: [
+        { key: 'GAMES.GAME121_GAME.HIGHEST_SCORE', suffix: `: ${game.highestScore}` },
+        { key: 'GAMES.GAME121_GAME.CURRENT_TARGET', suffix: `: ${game.score}` },
+      ],
+    };
   }
 
   private visitScored({ throws, toast }: Game121VisitResult): void {

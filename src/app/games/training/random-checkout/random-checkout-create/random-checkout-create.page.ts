@@ -1,22 +1,18 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
-import { HeaderComponent } from '../../../../shell/header/header.component';
 import { CreateFrameHost } from '../../../framework/create-frame/create-frame.host';
-import { trainingRecord } from '../../../framework/create-frame/game-start';
-import { PlayersComponent } from '../../../framework/players/players.component';
+import { GameStartSpec, trainingRecord } from '../../../framework/create-frame/game-start';
+import { TrainingCreateLayoutComponent } from '../../../framework/create-frame/training-create/training-create.layout';
+import { TrainingCreateScreen } from '../../../framework/create-frame/training-create/training-create.screen';
 import { RANDOM_CHECKOUT_GAME } from '../random-checkout.descriptor';
 import {
   RANDOM_CHECKOUT_FORM_DEFAULTS,
@@ -34,24 +30,18 @@ import {
   styleUrl: './random-checkout-create.page.scss',
   providers: [CreateFrameHost],
   imports: [
-    HeaderComponent,
-    PlayersComponent,
+    TrainingCreateLayoutComponent,
     ReactiveFormsModule,
-    IonContent,
-    IonList,
     IonItem,
     IonLabel,
     IonInput,
     IonButton,
     IonIcon,
     IonCheckbox,
-    IonFooter,
-    IonToolbar,
     TranslatePipe,
   ],
 })
-export class RandomCheckoutCreatePage {
-  protected readonly frame = inject(CreateFrameHost);
+export class RandomCheckoutCreatePage extends TrainingCreateScreen {
   // Built once: a player coming back finds what he set.
   readonly form = new FormGroup({
     maxTurns: new FormControl<number | null>(RANDOM_CHECKOUT_FORM_DEFAULTS.maxTurns),
@@ -66,16 +56,8 @@ export class RandomCheckoutCreatePage {
   ] as const;
 
   constructor() {
+    super(RANDOM_CHECKOUT_GAME, false);
     addIcons({ add, remove });
-    this.frame.configure(RANDOM_CHECKOUT_GAME, null);
-  }
-
-  ionViewWillEnter(): Promise<void> {
-    return this.frame.enter();
-  }
-
-  ionViewDidLeave(): void {
-    this.frame.didLeave();
   }
 
   decrementMaxTurns(): void {
@@ -87,18 +69,18 @@ export class RandomCheckoutCreatePage {
   }
 
   /** Refused, with a warning, without a turn to play or a target to draw. */
-  async submit(): Promise<void> {
-    const options = this.form.getRawValue();
-    const refusal = validateRandomCheckoutOptions(options);
-    if (refusal) {
-      await this.frame.warn(refusal.key);
-      return;
-    }
-    const { type, options: recorded } = randomCheckoutRecordFields(options);
-    await this.frame.start({
+  override async submit(): Promise<void> {
+    const refusal = validateRandomCheckoutOptions(this.form.getRawValue());
+    if (refusal) await this.frame.warn(refusal.key);
+    else await super.submit();
+  }
+
+  protected startSpec(): GameStartSpec {
+    const { type, options } = randomCheckoutRecordFields(this.form.getRawValue());
+    return {
       template: createRandomCheckoutPlayerGame(),
-      record: (players, started) => trainingRecord(type, { ...recorded }, players, started),
+      record: (players, started) => trainingRecord(type, { ...options }, players, started),
       randomStart: false,
-    });
+    };
   }
 }

@@ -3,10 +3,9 @@ import { RANDOM_SOURCE } from '../../../framework/framework.tokens';
 import { GameService } from '../../../framework/game.service';
 import { GameFrameHost } from '../../../framework/game-frame/game-frame.host';
 import { TrainingGameFrame } from '../../../framework/game-frame/training-frame.host';
-import { TRAINING_GAME_IMPORTS } from '../../../framework/game-frame/training-game-imports';
-import { ScoreboardRow } from '../../../framework/game-frame/training-scoreboard/training-scoreboard.component';
-import { Player } from '../../../framework/player.model';
-import { PlayerService } from '../../../framework/player.service';
+import { TrainingGameLayoutComponent } from '../../../framework/game-frame/training-game-layout/training-game-layout.component';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ScoreboardFigures, TrainingGameScreen } from '../../../framework/game-frame/training-game.screen';
 import { HitKey, HitsKeypadComponent } from '../../../framework/score-entry/hits-keypad/hits-keypad.component';
 import { RANDOM_CHECKOUT_GAME } from '../random-checkout.descriptor';
 import { randomCheckoutPlay } from '../random-checkout-play';
@@ -24,14 +23,15 @@ import {
   selector: 'app-random-checkout-game',
   templateUrl: './random-checkout-game.page.html',
   providers: [GameFrameHost, TrainingGameFrame],
-  imports: [...TRAINING_GAME_IMPORTS, HitsKeypadComponent],
+  imports: [TrainingGameLayoutComponent, HitsKeypadComponent, TranslatePipe],
 })
-export class RandomCheckoutGamePage {
-  private readonly playerService = inject(PlayerService);
+export class RandomCheckoutGamePage extends TrainingGameScreen<
+  RandomCheckoutPlayerGame,
+  number,
+  RandomCheckoutTargetState
+> {
   private readonly gameService = inject(GameService);
   private readonly play = randomCheckoutPlay(inject(RANDOM_SOURCE));
-  protected readonly frame =
-    inject<TrainingGameFrame<RandomCheckoutPlayerGame, number, RandomCheckoutTargetState>>(TrainingGameFrame);
   protected readonly name = RANDOM_CHECKOUT_GAME.name;
 
   /** The darts of the turn being recorded; 0 between turns. */
@@ -42,22 +42,8 @@ export class RandomCheckoutGamePage {
     return this.play.targets().target;
   });
 
-  protected readonly rows = computed<ScoreboardRow[]>(() => {
-    const target = this.target();
-    const maxTurns = (this.gameService.getGame() as RandomCheckoutGameRecord).options.maxTurns;
-    return this.players.map(({ name, isActive, game }) => ({
-      name,
-      score: target,
-      active: isActive,
-      details: game.gameOver
-        ? { key: 'GAME.FINISHED' }
-        : { key: 'GAMES.RANDOM_CHECKOUT_GAME.LABELS.CURRENT_TURN', suffix: `: ${game.currentTurn} / ${maxTurns}` },
-    }));
-  });
-
   protected readonly highestCheckout = computed(() => {
-    this.frame.revision();
-    const game = this.players[this.playerService.activePlayerIndex]?.game;
+    const game = this.activeRecord;
     return game ? highestCheckoutLabel(game) : '-';
   });
 
@@ -67,23 +53,12 @@ export class RandomCheckoutGamePage {
   });
 
   constructor() {
-    this.frame.configure({ descriptor: RANDOM_CHECKOUT_GAME, rules: this.play.rules });
-  }
-
-  private get players(): Player<RandomCheckoutPlayerGame>[] {
-    return this.playerService.getPlayers() as Player<RandomCheckoutPlayerGame>[];
-  }
-
-  ionViewWillEnter(): void {
-    if (this.frame.enter()) this.clearScore();
-  }
-
-  ionViewWillLeave(): void {
-    this.frame.willLeave();
-  }
-
-  ionViewDidLeave(): void {
-    this.frame.didLeave();
+    super();
+    this.frame.configure({
+      descriptor: RANDOM_CHECKOUT_GAME,
+      rules: this.play.rules,
+      newTurn: () => this.clearScore(),
+    });
   }
 
   /** 1 to 6 darts, or 0 for a miss, submitted at once; ignored once the game is over. */
@@ -99,15 +74,17 @@ export class RandomCheckoutGamePage {
     await this.frame.submit(darts);
   }
 
-  undoTurn(): Promise<void> {
-    return this.frame.undo();
-  }
-
-  exit(): Promise<void> {
-    return this.frame.exit();
-  }
-
   clearScore(): void {
     this.hit.set(0);
+  }
+
+  protected figures(game: RandomCheckoutPlayerGame): ScoreboardFigures {
+    const maxTurns = (this.gameService.getGame() as RandomCheckoutGameRecord).options.maxTurns;
+    return {
+      score: this.target(),
+      details: game.gameOver
+        ? { key: 'GAME.FINISHED' }
+        : { key: 'GAMES.RANDOM_CHECKOUT_GAME.LABELS.CURRENT_TURN', suffix: `: ${game.currentTurn} / ${maxTurns}` },
+    };
   }
 }
