@@ -45,6 +45,7 @@ import { X01PlayersComponent } from '../x01-players/x01-players.component';
 import { X01StatisticsComponent } from '../x01-statistics/x01-statistics.component';
 import { X01_GAME } from '../x01.descriptor';
 import { botThrowSeconds } from './bot-throw-time';
+import { overlayController } from '../../../core/overlay-controller';
 
 const CONTROLS_OFF: X01ControlFlags = {
   undoTurnDisabled: true,
@@ -83,7 +84,7 @@ export class X01GamePage implements X01KeyBindScreen {
   private readonly profileService = inject(ProfileService);
   private readonly keyBindService = inject(X01KeyBindService);
   private readonly soundService = inject(SoundService);
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = overlayController(PopoverController);
   private readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly host = inject<GameFrameHost<X01KeyBindScreen>>(GameFrameHost);
   private readonly frame = this.host.frame;
