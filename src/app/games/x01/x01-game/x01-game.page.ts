@@ -114,7 +114,6 @@ export class X01GamePage implements X01KeyBindScreen {
     this.host.configure({ keys: this.keyBindService, invalidGameKey: 'GAMES.X01.GAME_INVALID' });
     // Calls are registered only when the announcer is on as the screen is made; else none is heard here.
     this.soundService.registerScoreCalls(this.record.scoreAnnouncer === true, INVALID_SCORES);
-    this.soundService.unlock();
   }
 
   protected get record(): X01GameRecord {
@@ -149,6 +148,8 @@ export class X01GamePage implements X01KeyBindScreen {
 
   async ionViewDidEnter(): Promise<void> {
     if (!this.frame.isRunning) return;
+    // Sound starts only now: setting it up would hold back the screen's first frame.
+    this.soundService.unlock();
     const generation = this.frame.generation;
     if (this.record.scoreAnnouncer) await this.playSound('gameOn');
     if (generation !== this.frame.generation) return;
