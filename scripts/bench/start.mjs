@@ -33,7 +33,9 @@ async function clickToFrame(page, locator, shown, arg) {
     },
     [shown.toString(), arg],
   );
-  await locator.click();
+  // A finger rests on the screen for a while; what the page does on the touch itself is done by
+  // the time it is lifted, where the click begins.
+  await locator.click({ delay: 80 });
   return page.evaluate(async () => (await globalThis.__frameShown) - globalThis.__frameProbe.lastClick);
 }
 
@@ -108,6 +110,11 @@ const VISITS = [
   { digits: '60', left: '441' },
   { digits: '45', left: '456' },
   { digits: '100', left: '341' },
+  { digits: '26', left: '430' },
+  { digits: '81', left: '260' },
+  { digits: '41', left: '389' },
+  { digits: '85', left: '175' },
+  { digits: '60', left: '329' },
 ];
 
 /** One cold run of a target: a new context with an empty cache and a slowed CPU. */
