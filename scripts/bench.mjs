@@ -1,133 +1,114 @@
-// Performance figures of the X01 engine: one turn of a 6-player match, whole bot matches and the
-// size of the undo list. Runs the TypeScript sources through tsx; exits 1 when a budget is missed.
-import { performance } from 'node:perf_hooks';
-import { tsImport } from 'tsx/esm/api';
+// npm run bench: the engine figures, then the start figures of the test build next to a reference
+// page measured in the same run (absolute times on a shared machine move from run to run; the
+// ratio says how much is the app). Exits 1 when a figure misses its goal.
+// BENCH_RUNS sets the number of cold runs (default 7); --no-build measures the existing build.
+import { execSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { engineFigures } from './bench/engine.mjs';
+import { writeReferencePage } from './bench/reference-page.mjs';
+import { APP, REFERENCE, coldRun } from './bench/start.mjs';
+import { launchBackend } from './launch-backend.mjs';
 
-// The roster logs every opener change; that is noise here.
-console.info = () => undefined;
-
-const load = (path) => tsImport(path, import.meta.url);
-const { X01Engine } = await load('../src/app/games/x01/engine/x01-engine.ts');
-const { createX01PlayerGame, createX01Record } = await load('../src/app/games/x01/engine/x01.model.ts');
-const { Roster } = await load('../src/app/games/framework/roster.ts');
-const { x01Options } = await load('../src/testing/x01-options.ts');
-const { BotOpponent } = await load('../src/app/games/framework/bot/bot-opponent.ts');
-
-/** A deterministic random source (Park-Miller), so every run plays the same matches. */
-function seeded(seed) {
-  let state = seed;
-  return { next: () => (state = (state * 16807) % 2147483647) / 2147483647 };
-}
-
-const clock = { now: () => new Date() };
-
-function newMatch(options, players, random = seeded(1)) {
-  const settings = x01Options(options);
-  const roster = new Roster();
-  roster.setAmountPlayers(1, 6);
-  players.forEach((type, at) =>
-    roster.addPlayer({
-      userId: type === 'bot' ? null : at + 1,
-      teamId: null,
-      type,
-      trusted: true,
-      name: `${type} ${at + 1}`,
-      image: null,
-      bot: { id: 3, label: 'Pro (av: 80 / 100)', shortLabel: 'Pro', level: type === 'bot' ? 'p' : null },
-    }),
-  );
-  roster.updatePlayersWithGameData(createX01PlayerGame(settings.score));
-  const host = { game: createX01Record(settings, { min: 1, max: 6, currentAmount: players.length }, clock.now()) };
-  const bot = new BotOpponent(random);
-  bot.setBotThrowTime(0);
-  const engine = new X01Engine(host, roster, bot, clock);
-  engine.start();
-  return engine;
-}
-
-function undoListBytes(engine) {
-  return Buffer.byteLength(JSON.stringify(engine.turns));
-}
-
-/** Plays bot turns until the match is won; gives the time taken. */
-function playBotMatch(options) {
-  const engine = newMatch(options, ['bot', 'bot']);
-  const started = performance.now();
-  let outcome;
-  for (let turn = 0; turn < 10_000 && outcome?.kind !== 'matchWon'; turn++) outcome = engine.playBotTurn();
-  const ms = performance.now() - started;
-  if (outcome?.kind !== 'matchWon') throw new Error('The bot match did not end');
-  const legs = engine.players.reduce((sum, player) => sum + player.game.legs, 0);
-  return { engine, ms, legs };
-}
-
-/** Mean time of a person's turn in a 6-player match: submit through the next player being active. */
-function turnTime() {
-  const turns = 3000;
-  let engine = newMatch({ score: 1001 }, Array(6).fill('guest'));
-  let total = 0;
-  let worst = 0;
-  for (let turn = 0; turn < turns; turn++) {
-    // 47 points a turn never finishes 1001 within a leg; start a new match before it would.
-    if (engine.activeGame.currentScore < 60) engine = newMatch({ score: 1001 }, Array(6).fill('guest'));
-    const started = performance.now();
-    const outcome = engine.submitScore('47');
-    if (outcome.kind === 'checkout') engine.answerCheckout({ dartsThrown: 3, dartsAtDouble: 0 });
-    const ms = performance.now() - started;
-    total += ms;
-    worst = Math.max(worst, ms);
-  }
-  return { mean: total / turns, worst };
-}
-
-function longMatchUndoList() {
-  const engine = newMatch({ score: 1001 }, Array(6).fill('guest'));
-  for (let turn = 0; turn < 300; turn++) engine.submitScore('19');
-  return { turns: engine.turns.length, bytes: undoListBytes(engine) };
-}
-
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const DIST = 'dist/test/browser';
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const failures = [];
-function report(label, figure, ok) {
+
+console.log('Engine');
+for (const { label, figure, ok } of engineFigures()) {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${label}: ${figure}`);
   if (!ok) failures.push(label);
 }
 
-// Warm the JIT up so the figures describe the steady state the app reaches during a match.
-playBotMatch({ legs: 3 });
-turnTime();
+if (!process.argv.includes('--no-build')) {
+  console.log('\nBuilding the test configuration ...');
+  execSync('node scripts/merge-i18n.mjs && npx ng build --configuration test', { stdio: 'ignore' });
+}
 
-const turn = turnTime();
-report(
-  'one X01 turn, 6 players (budget 2 ms)',
-  `mean ${turn.mean.toFixed(3)} ms, worst ${turn.worst.toFixed(3)} ms`,
-  turn.mean < 2,
-);
+/** Raw bytes of the build's initial files: the scripts main.js imports statically, and the styles. */
+function initialBytes(root) {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const files = new Set([...html.matchAll(/(?:src|href)="([^":]+\.(?:js|css))"/g)].map((match) => match[1]));
+  for (const file of files) {
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(join(root, file), 'utf8');
+    for (const [, imported] of code.matchAll(/(?:from|import)\s*"\.\/([\w-]+\.js)"/g)) files.add(imported);
+  }
+  return [...files].reduce((total, file) => total + statSync(join(root, file)).size, 0);
+}
 
-const firstTo11 = playBotMatch({ legs: 11 });
-report(
-  'bot against bot 501, first to 11 legs, no throw time (budget 1 s)',
-  `${firstTo11.ms.toFixed(1)} ms for ${firstTo11.legs} legs, ${firstTo11.engine.turns.length} turns`,
-  firstTo11.ms < 1000,
-);
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const sum = (values) => values.reduce((total, value) => total + value, 0);
 
-const bestOf11 = playBotMatch({ firstOrBestOf: 2, legs: 11 });
-report(
-  'bot against bot 501, best of 11 legs, no throw time',
-  `${bestOf11.ms.toFixed(1)} ms for ${bestOf11.legs} legs, undo list ${bestOf11.engine.turns.length} turns, ${mb(
-    undoListBytes(bestOf11.engine),
-  )}`,
-  bestOf11.ms < 1000,
-);
+const referenceDir = mkdtempSync(join(tmpdir(), 'bench-reference-'));
+const app = await launchBackend({ appRoot: DIST });
+let reference;
+const executablePath =
+  process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+const browser = await chromium.launch({ executablePath });
+const runs = { app: [], reference: [] };
+try {
+  // A first run, not counted, tells the sizes of the scripts the reference page must match.
+  const warmUp = await coldRun(browser, app.origin, APP);
+  writeReferencePage(referenceDir, DIST, warmUp.scripts);
+  reference = await launchBackend({ appRoot: referenceDir });
+  for (let run = 0; run < RUNS; run++) {
+    runs.app.push(await coldRun(browser, app.origin, APP));
+    runs.reference.push(await coldRun(browser, reference.origin, REFERENCE));
+    process.stdout.write(`\rcold run ${run + 1} of ${RUNS}`);
+  }
+} finally {
+  await browser.close();
+  app.stop();
+  reference?.stop();
+  rmSync(referenceDir, { recursive: true, force: true });
+}
 
-const long = longMatchUndoList();
-report(
-  `undo list of a ${long.turns}-turn match, 6 players (budget 5 MB)`,
-  mb(long.bytes),
-  long.bytes < 5 * 1024 * 1024,
-);
+const FIGURES = [
+  {
+    label: 'JS fetched before home interactive (gzip)',
+    of: (run) => sum(run.scripts),
+    show: (bytes, target) => `${kB(bytes)} (${median(runs[target].map((run) => run.scripts.length))} files)`,
+    goal: 150_000,
+    goalText: '≤ 150 kB',
+  },
+  { label: 'first contentful paint', of: (run) => run.fcp, goal: 500 },
+  { label: 'home interactive', of: (run) => run.interactive, goal: 600 },
+  { label: 'start game: click to first frame', of: (run) => run.start, goal: 70 },
+  { label: 'score entry: click to frame', of: (run) => median(run.entries), goal: 20 },
+];
+
+const ms = (value) => `${Math.round(value)} ms`;
+const kB = (bytes) => `${Math.round(bytes / 1000)} kB`;
+const cell = (text, width) => String(text).padEnd(width);
+console.log(`\n\nStart (CPU 4x, cold cache, 412x915, median of ${RUNS} runs)`);
+console.log(cell('figure', 48) + cell('app', 22) + cell('reference', 22) + cell('ratio', 8) + 'goal');
+for (const figure of FIGURES) {
+  const of = (target) => median(runs[target].map(figure.of));
+  const [mine, theirs] = [of('app'), of('reference')];
+  const show = figure.show ?? ms;
+  const ok = mine <= figure.goal;
+  if (!ok) failures.push(figure.label);
+  console.log(
+    cell(`${ok ? 'ok  ' : 'OVER'} ${figure.label}`, 48) +
+      cell(show(mine, 'app'), 22) +
+      cell(show(theirs, 'reference'), 22) +
+      cell((mine / theirs).toFixed(1), 8) +
+      (figure.goalText ?? `≤ ${ms(figure.goal)}`),
+  );
+}
+const initial = initialBytes(DIST);
+const initialOk = initial <= 500_000;
+if (!initialOk) failures.push('initial bundle');
+console.log(`${initialOk ? 'ok  ' : 'OVER'} initial bundle of the build (raw): ${kB(initial)}, goal ≤ 500 kB`);
 
 if (failures.length) {
-  console.log(`bench: ${failures.length} budget(s) missed`);
-  process.exit(1);
+  console.log(`bench: ${failures.length} figure(s) over their goal`);
+  process.exitCode = 1;
 }

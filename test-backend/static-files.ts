@@ -1,8 +1,10 @@
 // Serves a built app folder with the single-page fallback to index.html, so the browser tests
-// reach the app and the backend on one port of their own.
+// reach the app and the backend on one port of their own. Text files go out gzipped when the
+// browser accepts it, as a production web server sends them, so transfer sizes are the real ones.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +22,8 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt', '.xml']);
+
 export function staticFiles(root: string): (req: IncomingMessage, res: ServerResponse) => void {
   const base = resolve(root);
   return (req, res) => {
@@ -32,7 +36,14 @@ export function staticFiles(root: string): (req: IncomingMessage, res: ServerRes
     }
     let file = join(base, path);
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
-    createReadStream(file).pipe(res);
+    const type = extname(file);
+    res.setHeader('Content-Type', TYPES[type] ?? 'application/octet-stream');
+    const content = createReadStream(file);
+    if (!COMPRESSED.has(type) || !/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      return void content.pipe(res);
+    }
+    res.setHeader('Content-Encoding', 'gzip');
+    res.setHeader('Vary', 'Accept-Encoding');
+    content.pipe(createGzip()).pipe(res);
   };
 }

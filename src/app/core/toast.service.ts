@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable } from '@angular/core';
+import { lazyToastController } from './lazy-toast-controller';
 
 export type ToastPosition = 'bottom' | 'top';
 type ToastKind = 'success' | 'info' | 'warning' | 'danger';
@@ -10,7 +10,7 @@ export const TOAST_DURATION_MS = 1500;
 /** Short messages of four kinds; the text is shown as given (callers translate it). */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = inject(ToastController);
+  private readonly toastController = lazyToastController();
 
   successToast(message: string, _duration?: number, position: ToastPosition = 'bottom'): Promise<void> {
     return this.show('success', message, position);
@@ -29,7 +29,9 @@ export class ToastService {
   }
 
   private async show(kind: ToastKind, message: string, position: ToastPosition): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.toastController()
+    ).create({
       message,
       duration: TOAST_DURATION_MS,
       position,

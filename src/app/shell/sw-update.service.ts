@@ -1,14 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { SwUpdate } from '@angular/service-worker';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { filter } from 'rxjs';
+import { lazyToastController } from '../core/lazy-toast-controller';
 
 /** Tells the user of the web build that a newer version is ready and offers a reload. */
 @Injectable({ providedIn: 'root' })
 export class SwUpdateService {
   private readonly swUpdate = inject(SwUpdate);
-  private readonly toastController = inject(ToastController);
+  private readonly toastController = lazyToastController();
   private readonly document = inject(DOCUMENT);
 
   constructor() {
@@ -20,7 +20,9 @@ export class SwUpdateService {
 
   /** Stays until the user closes it. */
   async showUpdateToast(): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.toastController()
+    ).create({
       message: 'A new version of the app is available.',
       position: 'bottom',
       duration: 0,

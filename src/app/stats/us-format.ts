@@ -1,7 +1,19 @@
 // Figures and dates follow United States English rules whatever language is chosen.
-const PLAIN = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-const TWO_DECIMALS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/**
+ * A formatter made on first use: the first one the page makes costs long (the platform loads its
+ * locale data), which the home screen would otherwise pay before it is drawn.
+ */
+function onFirstUse<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
+
+const PLAIN = onFirstUse(() => new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 }));
+const TWO_DECIMALS = onFirstUse(
+  () => new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+);
+const WHOLE = onFirstUse(() => new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }));
 
 /** A figure the server left out or sent as null shows as empty. */
 function asNumber(value: unknown): number | null {
@@ -11,19 +23,19 @@ function asNumber(value: unknown): number | null {
 /** At most three decimals, no trailing zeros: 1001 as "1,001", 101.3333 as "101.333". */
 export function plain(value: unknown): string {
   const n = asNumber(value);
-  return n === null ? '' : PLAIN.format(n);
+  return n === null ? '' : PLAIN().format(n);
 }
 
 /** Exactly two decimals, rounded: 45 as "45.00". */
 export function twoDecimals(value: unknown): string {
   const n = asNumber(value);
-  return n === null ? '' : TWO_DECIMALS.format(n);
+  return n === null ? '' : TWO_DECIMALS().format(n);
 }
 
 /** Rounded to a whole number, thousands grouped: 1001 as "1,001". */
 export function wholeNumber(value: unknown): string {
   const n = asNumber(value);
-  return n === null ? '' : WHOLE.format(n);
+  return n === null ? '' : WHOLE().format(n);
 }
 
 /** A figure exactly as the server sent it; `missing` when it sent none. */
@@ -52,20 +64,23 @@ export function serverDate(value: unknown): Date | null {
 // app's first bundle.
 const DATE_FORMATS = {
   /** "Sunday, March 5, 2023" */
-  long: new Intl.DateTimeFormat('en-US', { dateStyle: 'full' }),
+  long: onFirstUse(() => new Intl.DateTimeFormat('en-US', { dateStyle: 'full' })),
   /** "05" */
-  day: new Intl.DateTimeFormat('en-US', { day: '2-digit' }),
+  day: onFirstUse(() => new Intl.DateTimeFormat('en-US', { day: '2-digit' })),
   /** "Mar" */
-  month: new Intl.DateTimeFormat('en-US', { month: 'short' }),
+  month: onFirstUse(() => new Intl.DateTimeFormat('en-US', { month: 'short' })),
   /** "5 Mar 2023 @ 19:07" */
-  played: new Intl.DateTimeFormat('en-US', {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }),
+  played: onFirstUse(
+    () =>
+      new Intl.DateTimeFormat('en-US', {
+        day: 'numeric',
+        month: 'short',
+        year: 'numeric',
+        hour: '2-digit',
+        minute: '2-digit',
+        hourCycle: 'h23',
+      }),
+  ),
 };
 
 export type UsDateForm = keyof typeof DATE_FORMATS;
@@ -74,7 +89,11 @@ export type UsDateForm = keyof typeof DATE_FORMATS;
 export function usDate(value: unknown, form: UsDateForm): string {
   const date = serverDate(value);
   if (!date) return '';
-  if (form !== 'played') return DATE_FORMATS[form].format(date);
-  const part = Object.fromEntries(DATE_FORMATS.played.formatToParts(date).map(({ type, value }) => [type, value]));
+  if (form !== 'played') return DATE_FORMATS[form]().format(date);
+  const part = Object.fromEntries(
+    DATE_FORMATS.played()
+      .formatToParts(date)
+      .map(({ type, value }) => [type, value]),
+  );
   return `${part['day']} ${part['month']} ${part['year']} @ ${part['hour']}:${part['minute']}`;
 }

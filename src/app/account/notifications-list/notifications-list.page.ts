@@ -11,6 +11,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { NotificationId, NotificationService } from '../../core/notification.service';
 import { HeaderComponent } from '../../shell/header/header.component';
 import { ShowNotificationModal } from './show-notification-modal/show-notification.modal';
+import { overlayController } from '../../core/overlay-controller';
 
 /** The notifications fetched at start; opening one marks it read on this device. */
 @Component({
@@ -21,7 +22,7 @@ import { ShowNotificationModal } from './show-notification-modal/show-notificati
 })
 export class NotificationsListPage {
   protected readonly notificationService = inject(NotificationService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
   private readonly translate = inject(TranslateService);
 
   /** From the moment a dialog is asked for until it has closed; at most one is open. */

@@ -55,6 +55,7 @@ import {
 import { SETTINGS_SEGMENTS, SettingsSegment } from './settings-segments';
 import { SETTINGS_LANGUAGES } from './settings-languages';
 import { ResetDateSheetComponent, resetDateChoice } from './reset-date-sheet/reset-date-sheet.component';
+import { overlayController } from '../../core/overlay-controller';
 
 type Busy = 'profile' | 'privacy' | 'email' | 'deactivateAccount';
 
@@ -108,7 +109,7 @@ export class ProfileSettingsPage {
   private readonly translate = inject(TranslateService);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
 
   readonly segment = signal<SettingsSegment>('profile');
   readonly loading = signal<Record<Busy, boolean>>({

@@ -1,32 +1,28 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { LanguageService } from '../../core/language.service';
 import { NetworkService } from '../../core/network.service';
 import { ProfileService } from '../../core/profile.service';
 import { signedInUser } from '../../core/signed-in-user';
+import { BackButtonComponent } from './back-button/back-button.component';
 import { DialogExits } from '../../shared/dialog-exits';
 import { switchLanguage } from '../../core/switch-language';
-import { ProfilePopoverComponent } from '../profile-popover/profile-popover.component';
 import { LANGUAGE_CHOICES } from '../../core/language-choices';
+import { lazyOverlayController } from '../../core/overlay-controller';
 
 export const AVATAR_PLACEHOLDER = './assets/images/placeholders/male.png';
 
@@ -41,12 +37,12 @@ export const AVATAR_PLACEHOLDER = './assets/images/placeholders/male.png';
     IonButtons,
     IonButton,
     IonMenuButton,
-    IonIcon,
     IonTitle,
     IonBadge,
     IonAvatar,
     TranslatePipe,
     UpperCasePipe,
+    BackButtonComponent,
   ],
 })
 export class HeaderComponent {
@@ -54,9 +50,14 @@ export class HeaderComponent {
   private readonly profileService = inject(ProfileService);
   protected readonly languageService = inject(LanguageService);
   private readonly translate = inject(TranslateService);
-  private readonly alertController = inject(AlertController);
+  // Every screen shows the header, the first one too: its dialogs load when first opened.
+  private readonly alertController = lazyOverlayController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+  private readonly popoverController = lazyOverlayController(() =>
+    import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+  );
   private readonly dialogExits = inject(DialogExits);
-  private readonly popoverController = inject(PopoverController);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
@@ -70,7 +71,6 @@ export class HeaderComponent {
   protected readonly placeholder = AVATAR_PLACEHOLDER;
 
   constructor() {
-    addIcons({ arrowBack });
     inject(NetworkService)
       .getOnlineStatus()
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
@@ -93,7 +93,9 @@ export class HeaderComponent {
   }
 
   async presentLanguageAlert(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.alertController()
+    ).create({
       header: await firstValueFrom(this.translate.get('FIELDS.LANGUAGE')),
       backdropDismiss: false,
       inputs: LANGUAGE_CHOICES.map(({ label, code }) => ({ type: 'radio', label, value: code })),
@@ -111,7 +113,11 @@ export class HeaderComponent {
     if (this.popoverActive()) return;
     this.popoverActive.set(true);
     try {
-      const popover = await this.popoverController.create({ component: ProfilePopoverComponent, event });
+      const [popovers, { ProfilePopoverComponent }] = await Promise.all([
+        this.popoverController(),
+        import('../profile-popover/profile-popover.component'),
+      ]);
+      const popover = await popovers.create({ component: ProfilePopoverComponent, event });
       void popover.onDidDismiss().then(() => this.popoverActive.set(false));
       await popover.present();
     } catch {

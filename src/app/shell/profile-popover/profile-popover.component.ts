@@ -26,6 +26,7 @@ import { ProfileService } from '../../core/profile.service';
 import { RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
 import { signedInUser } from '../../core/signed-in-user';
+import { overlayController } from '../../core/overlay-controller';
 
 interface PopoverItem {
   label: string;
@@ -56,7 +57,7 @@ export class ProfilePopoverComponent {
   private readonly restService = inject(RestService);
   private readonly toastService = inject(ToastService);
   private readonly translate = inject(TranslateService);
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = overlayController(PopoverController);
   private readonly navController = inject(NavController);
 
   protected readonly items = POPOVER_ITEMS;

@@ -1,29 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import {
-  desktopOutline,
-  informationCircleOutline,
-  listOutline,
-  medalOutline,
-  peopleCircleOutline,
-  personCircleOutline,
-  settingsOutline,
-  statsChart,
-} from 'ionicons/icons';
-import { filter, map } from 'rxjs';
-import { AuthService } from '../../core/auth.service';
-import { MENU_ITEMS, MenuItem, isActiveItem } from './menu-items';
+import { MenuItemsComponent } from './menu-items/menu-items.component';
 
 /**
  * The app's main navigation: stands beside the screens on wide screens and slides in over them
@@ -34,48 +14,10 @@ import { MENU_ITEMS, MenuItem, isActiveItem } from './menu-items';
   selector: 'app-side-menu',
   templateUrl: './side-menu.component.html',
   styleUrl: './side-menu.component.scss',
-  imports: [IonMenu, IonMenuToggle, IonContent, IonList, IonItem, IonIcon, IonLabel, TranslatePipe],
+  imports: [IonMenu, IonMenuToggle, IonContent, MenuItemsComponent],
 })
 export class SideMenuComponent {
-  protected readonly authService = inject(AuthService);
   private readonly navController = inject(NavController);
-  private readonly router = inject(Router);
-
-  protected readonly items = MENU_ITEMS;
-  protected readonly currentUrl = toSignal(
-    this.router.events.pipe(
-      filter((event) => event instanceof NavigationEnd),
-      map((event) => event.urlAfterRedirects),
-    ),
-    { initialValue: this.router.url },
-  );
-
-  constructor() {
-    addIcons({
-      desktopOutline,
-      informationCircleOutline,
-      listOutline,
-      medalOutline,
-      peopleCircleOutline,
-      personCircleOutline,
-      settingsOutline,
-      statsChart,
-    });
-  }
-
-  protected isActive(item: MenuItem): boolean {
-    return isActiveItem(item, this.currentUrl());
-  }
-
-  protected isDisabled(item: MenuItem): boolean {
-    return item.signedIn && !this.authService.authToken;
-  }
-
-  open(item: MenuItem): void {
-    if (this.isDisabled(item)) return;
-    if (item.root) void this.navController.navigateRoot(item.url);
-    else void this.navController.navigateForward(item.url);
-  }
 
   openHome(): void {
     void this.navController.navigateRoot('/home');

@@ -6,26 +6,21 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { shareSocialOutline, starOutline } from 'ionicons/icons';
+import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
-import { environment } from '../../core/environment';
 import { AuthService } from '../../core/auth.service';
 import { forActiveAccount } from '../../core/for-active-account';
 import { NetworkService } from '../../core/network.service';
 import { DeviceInfoSource } from '../../core/platform/device-info.source';
-import { ShareAdapter } from '../../core/platform/share.adapter';
-import { StoreReview } from '../../core/platform/store-review';
 import { ProfileService } from '../../core/profile.service';
 import { RestService } from '../../core/rest.service';
 import { signedInUser } from '../../core/signed-in-user';
 import { HeaderComponent } from '../../shell/header/header.component';
 import { dashboardCards } from './dashboard-cards';
 import { DashboardStatistics, emptyDashboardStatistics } from './dashboard-statistics';
+import { RateAndShareComponent } from './rate-and-share/rate-and-share.component';
 
 /** The start screen: a greeting, the ways in, and the signed-in user's dashboard figures. */
 @Component({
@@ -39,10 +34,10 @@ import { DashboardStatistics, emptyDashboardStatistics } from './dashboard-stati
     IonCardTitle,
     IonCardContent,
     IonButton,
-    IonIcon,
     IonSpinner,
     TranslatePipe,
     HeaderComponent,
+    RateAndShareComponent,
   ],
 })
 export class HomePage {
@@ -50,10 +45,7 @@ export class HomePage {
   private readonly profileService = inject(ProfileService);
   private readonly networkService = inject(NetworkService);
   private readonly restService = inject(RestService);
-  private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
-  private readonly shareAdapter = inject(ShareAdapter);
-  private readonly storeReview = inject(StoreReview);
 
   // Figures and a running load belong to the account that asked for them: after a logout or an
   // account switch the previous account's never show, also while the new ones cannot load.
@@ -71,7 +63,6 @@ export class HomePage {
   protected readonly cards = computed(() => dashboardCards(this.statistics()));
 
   constructor() {
-    addIcons({ starOutline, shareSocialOutline });
     this.profileService.profileUpdated$
       .pipe(filter(Boolean), takeUntilDestroyed())
       .subscribe(() => void this.getDashboardStatistics());
@@ -107,20 +98,5 @@ export class HomePage {
 
   open(url: string): void {
     void this.navController.navigateForward(url);
-  }
-
-  rateApp(): void {
-    void this.storeReview.requestReview().catch(() => undefined);
-  }
-
-  async shareApp(): Promise<void> {
-    await this.shareAdapter
-      .share({
-        title: this.translate.instant('SOCIAL_SHARE.CHOOSER_TITLE'),
-        text: this.translate.instant('SOCIAL_SHARE.MESSAGE'),
-        url: environment.publicAppUrl,
-        dialogTitle: this.translate.instant('SOCIAL_SHARE.SUBJECT'),
-      })
-      .catch(() => undefined);
   }
 }

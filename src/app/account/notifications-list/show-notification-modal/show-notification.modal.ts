@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Notification, NotificationId, NotificationService } from '../../../core/notification.service';
+import { overlayController } from '../../../core/overlay-controller';
 
 /** One notification; showing it marks it read, and it can be marked unread again. */
 @Component({
@@ -38,7 +39,7 @@ import { Notification, NotificationId, NotificationService } from '../../../core
 })
 export class ShowNotificationModal implements OnInit, OnDestroy {
   private readonly notificationService = inject(NotificationService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
   private readonly platform = inject(Platform);
 
   /** Set by the list when it creates the dialog. */

@@ -23,6 +23,7 @@ import { ApiFailure, RestService } from '../../../core/rest.service';
 import { ToastService } from '../../../core/toast.service';
 import { weightRangeValidator } from './weight-range.validator';
 import { BusyLabelComponent } from '../../busy-label/busy-label.component';
+import { overlayController } from '../../../core/overlay-controller';
 
 export interface DartSetBrand {
   id: number;
@@ -59,7 +60,7 @@ export class AddEquipmentModal implements OnInit {
   private readonly restService = inject(RestService);
   private readonly toastService = inject(ToastService);
   private readonly translate = inject(TranslateService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
 
   readonly brands = signal<DartSetBrand[]>([]);
   readonly loading = signal(false);

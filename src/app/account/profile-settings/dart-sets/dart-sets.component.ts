@@ -17,6 +17,7 @@ import { RestService } from '../../../core/rest.service';
 import { wholeId } from '../../../core/whole-id';
 import { AddEquipmentModal } from '../add-equipment-modal/add-equipment.modal';
 import { weightBadge } from './weight-badge';
+import { overlayController } from '../../../core/overlay-controller';
 
 const ignore = () => undefined;
 
@@ -32,7 +33,7 @@ export class DartSetsComponent {
   private readonly restService = inject(RestService);
   private readonly translate = inject(TranslateService);
   private readonly actionSheetController = inject(ActionSheetController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
 
   protected readonly weightBadge = weightBadge;
   /** One sheet at a time: taps on other rows are ignored while one is open or opening. */

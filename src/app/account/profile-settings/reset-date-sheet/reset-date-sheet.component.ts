@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { overlayController } from '../../../core/overlay-controller';
 
 /** How the reset-date sheet closed: a chosen day, "cancel" (clears the date), or neither (a tap outside). */
 export type ResetDateChoice = { role: 'confirm'; day: string } | { role: 'cancel' } | { role: 'none' };
@@ -35,7 +36,7 @@ export function resetDateChoice(result: { data?: unknown; role?: string }): Rese
   imports: [IonContent, IonDatetime, TranslatePipe],
 })
 export class ResetDateSheetComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
 
   /** Set by the settings screen: the day shown, and the latest day offered. */
   value: string | null = null;

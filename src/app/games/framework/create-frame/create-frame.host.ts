@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { AuthService } from '../../../core/auth.service';
+import { ScreenPreloader } from '../../../core/screen-preloader';
 import { TOAST_DURATION_MS, ToastService } from '../../../core/toast.service';
 import { GameDescriptor } from '../descriptors/game-descriptor';
 import { CLOCK, RANDOM_SOURCE } from '../framework.tokens';
@@ -28,6 +29,7 @@ export class CreateFrameHost {
   private readonly navController = inject(NavController);
   private readonly random = inject(RANDOM_SOURCE);
   private readonly clock = inject(CLOCK);
+  private readonly screenPreloader = inject(ScreenPreloader);
 
   /** The roster size, followed from entry to leaving (Cricket's start button needs two players). */
   readonly playerCount = signal(0);
@@ -46,6 +48,8 @@ export class CreateFrameHost {
 
   /** Every entry: one seeded player (the signed-in user or the guest) and the record at its default. */
   async enter(): Promise<void> {
+    // The game screen's code comes while the options are chosen, so the start does not wait for it.
+    this.screenPreloader.preloadScreen(this.descriptor.routes.game);
     // Opened straight from the address bar, the stored accounts may still be on their way.
     await this.authService.whenTokensRestored();
     this.playerService.removeAllPlayers();

@@ -12,6 +12,7 @@ import { PlayerService } from '../player.service';
 import { FrameAlerts } from './frame-alerts';
 import { FrameSection, GameFrame, rosterInPlay } from './game-frame';
 import { RunningGame } from './running-game';
+import { overlayController } from '../../../core/overlay-controller';
 
 export interface GameFrameOptions<S extends KeyBindScreen> {
   /** The game's key-binding service; mounted on the screen on every accepted entry. */
@@ -34,7 +35,7 @@ export interface GameFrameOptions<S extends KeyBindScreen> {
 export class GameFrameHost<S extends KeyBindScreen = KeyBindScreen> {
   private readonly platform = inject(Platform);
   private readonly navController = inject(NavController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
   private readonly toastService = inject(ToastService);
   private readonly alerts = inject(FrameAlerts);
   private readonly gameService = inject(GameService);

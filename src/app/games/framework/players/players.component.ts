@@ -36,6 +36,7 @@ import { PlayerService } from '../player.service';
 import { PLACEHOLDER_IMAGE } from '../roster';
 import { AddGuestModalComponent, GuestChoice } from './add-guest-modal/add-guest-modal.component';
 import { FriendsListModalComponent } from './friends-list-modal/friends-list-modal.component';
+import { overlayController } from '../../../core/overlay-controller';
 
 const NO_BOT = { id: null, label: null, shortLabel: null, level: null };
 
@@ -75,7 +76,7 @@ export class PlayersComponent {
   private readonly translate = inject(TranslateService);
   private readonly alertController = inject(AlertController);
   private readonly dialogExits = inject(DialogExits);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly changeDetector = inject(ChangeDetectorRef);

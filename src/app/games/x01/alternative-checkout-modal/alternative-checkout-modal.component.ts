@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { CheckoutLabelService } from '../../framework/checkout/checkout-label.service';
 import { PlayerService } from '../../framework/player.service';
+import { overlayController } from '../../../core/overlay-controller';
 
 /** A player's score left with the further checkout routes for it. */
 @Component({
@@ -21,7 +22,7 @@ import { PlayerService } from '../../framework/player.service';
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonBadge, IonFooter, IonButton, TranslatePipe],
 })
 export class AlternativeCheckoutModal implements OnDestroy {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
   private readonly playerService = inject(PlayerService);
   private readonly checkoutLabelService = inject(CheckoutLabelService);
 

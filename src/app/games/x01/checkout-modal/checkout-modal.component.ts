@@ -29,6 +29,7 @@ import {
   validateCheckoutAnswer,
 } from '../engine/checkout-dialog.rules';
 import { CheckoutModalKeyBindService } from './checkout-modal-key-bind.service';
+import { overlayController } from '../../../core/overlay-controller';
 
 type DartsFlag = keyof CheckoutDialogFlags['darts'];
 type DoublesFlag = keyof CheckoutDialogFlags['doubles'];
@@ -62,7 +63,7 @@ const DOUBLES_FLAGS: readonly DoublesFlag[] = ['none', 'one', 'two', 'three'];
   ],
 })
 export class CheckoutModal implements OnDestroy {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
   private readonly keyBindService = inject(CheckoutModalKeyBindService);
   private readonly toastService = inject(ToastService);
   private readonly translate = inject(TranslateService);

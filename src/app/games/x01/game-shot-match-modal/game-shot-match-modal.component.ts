@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trophy } from 'ionicons/icons';
 import { Winner } from '../../framework/game.model';
+import { overlayController } from '../../../core/overlay-controller';
 
 /** The winner announcement at the end of a match; its one button opens the end-of-match screen. */
 @Component({
@@ -21,7 +22,7 @@ import { Winner } from '../../framework/game.model';
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonFooter, IonButton, TranslatePipe],
 })
 export class GameShotMatchModal {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
   private readonly navController = inject(NavController);
 
   // Set by the opener through the modal's component properties.

@@ -45,6 +45,7 @@ import { X01PlayersComponent } from '../x01-players/x01-players.component';
 import { X01StatisticsComponent } from '../x01-statistics/x01-statistics.component';
 import { X01_GAME } from '../x01.descriptor';
 import { botThrowSeconds } from './bot-throw-time';
+import { overlayController } from '../../../core/overlay-controller';
 
 const CONTROLS_OFF: X01ControlFlags = {
   undoTurnDisabled: true,
@@ -83,7 +84,7 @@ export class X01GamePage implements X01KeyBindScreen {
   private readonly profileService = inject(ProfileService);
   private readonly keyBindService = inject(X01KeyBindService);
   private readonly soundService = inject(SoundService);
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = overlayController(PopoverController);
   private readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly host = inject<GameFrameHost<X01KeyBindScreen>>(GameFrameHost);
   private readonly frame = this.host.frame;
@@ -113,7 +114,6 @@ export class X01GamePage implements X01KeyBindScreen {
     this.host.configure({ keys: this.keyBindService, invalidGameKey: 'GAMES.X01.GAME_INVALID' });
     // Calls are registered only when the announcer is on as the screen is made; else none is heard here.
     this.soundService.registerScoreCalls(this.record.scoreAnnouncer === true, INVALID_SCORES);
-    this.soundService.unlock();
   }
 
   protected get record(): X01GameRecord {
@@ -148,6 +148,8 @@ export class X01GamePage implements X01KeyBindScreen {
 
   async ionViewDidEnter(): Promise<void> {
     if (!this.frame.isRunning) return;
+    // Sound starts only now: setting it up would hold back the screen's first frame.
+    this.soundService.unlock();
     const generation = this.frame.generation;
     if (this.record.scoreAnnouncer) await this.playSound('gameOn');
     if (generation !== this.frame.generation) return;

@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { overlayController } from '../../../core/overlay-controller';
 
 export type X01KeypadType = 'default' | 'advanced' | 'shortcut';
 
@@ -31,7 +32,7 @@ export interface X01KeypadChoice {
   imports: [IonContent, IonButton, TranslatePipe],
 })
 export class X01KeypadPopover {
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = overlayController(PopoverController);
 
   protected readonly choices: { type: X01KeypadType; label: string }[] = [
     { type: 'default', label: 'COMPONENTS.X01_KEYPAD_TOGGLE.DEFAULT_KEYPAD' },

@@ -22,6 +22,7 @@ import { add, close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { StorageService } from '../../../../core/storage.service';
 import { readStoredGuests } from './stored-guests';
+import { overlayController } from '../../../../core/overlay-controller';
 
 /** What the guest picker closes with: a name, or nothing when it was closed. */
 export interface GuestChoice {
@@ -56,7 +57,7 @@ export const GUESTS_KEY = 'guests';
   ],
 })
 export class AddGuestModalComponent implements OnInit, OnDestroy {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
   private readonly platform = inject(Platform);
   private readonly storageService = inject(StorageService);
   private backButton?: Subscription;

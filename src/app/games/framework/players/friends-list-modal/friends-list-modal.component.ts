@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { personAdd } from 'ionicons/icons';
 import { FriendService } from '../../../../core/friend.service';
+import { overlayController } from '../../../../core/overlay-controller';
 
 /** Lists the accepted friends; closes with the chosen one, or with nothing. */
 @Component({
@@ -37,7 +38,7 @@ import { FriendService } from '../../../../core/friend.service';
   ],
 })
 export class FriendsListModalComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
   protected readonly friendService = inject(FriendService);
 
   constructor() {
