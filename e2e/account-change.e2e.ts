@@ -39,6 +39,9 @@ test('switching accounts offline clears the previous figures until the new ones 
   await seedStorage(page, ANNA_AND_BEN);
   await page.goto('/home');
   await expect(dartsThrown(page)).toHaveText('250');
+  // The header loads its account popover once the browser is idle; then the connection goes.
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+  await page.waitForLoadState('networkidle');
 
   await goOffline(context, page, true);
   const popover = await openPopover(page);

@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, afterNextRender, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -18,6 +18,7 @@ import { LanguageService } from '../../core/language.service';
 import { NetworkService } from '../../core/network.service';
 import { ProfileService } from '../../core/profile.service';
 import { signedInUser } from '../../core/signed-in-user';
+import { WHEN_IDLE } from '../../core/when-idle';
 import { BackButtonComponent } from './back-button/back-button.component';
 import { DialogExits } from '../../shared/dialog-exits';
 import { switchLanguage } from '../../core/switch-language';
@@ -71,6 +72,9 @@ export class HeaderComponent {
   protected readonly placeholder = AVATAR_PLACEHOLDER;
 
   constructor() {
+    // Loaded in idle time too, so the account popover still opens after the connection is lost.
+    const whenIdle = inject(WHEN_IDLE);
+    afterNextRender(() => whenIdle(() => void this.loadPopover().catch(() => undefined)));
     inject(NetworkService)
       .getOnlineStatus()
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
@@ -109,14 +113,15 @@ export class HeaderComponent {
     return switchLanguage(this.languageService, this.translate, code);
   }
 
+  private loadPopover() {
+    return Promise.all([this.popoverController(), import('../profile-popover/profile-popover.component')]);
+  }
+
   async popoverProfile(event: Event): Promise<void> {
     if (this.popoverActive()) return;
     this.popoverActive.set(true);
     try {
-      const [popovers, { ProfilePopoverComponent }] = await Promise.all([
-        this.popoverController(),
-        import('../profile-popover/profile-popover.component'),
-      ]);
+      const [popovers, { ProfilePopoverComponent }] = await this.loadPopover();
       const popover = await popovers.create({ component: ProfilePopoverComponent, event });
       void popover.onDidDismiss().then(() => this.popoverActive.set(false));
       await popover.present();

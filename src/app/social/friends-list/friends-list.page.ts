@@ -11,6 +11,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { overlayController } from '../../core/overlay-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Friend, FriendLists, FriendService } from '../../core/friend.service';
@@ -62,7 +63,7 @@ export class FriendsListPage {
   protected readonly icon = lazyIcon;
   protected readonly friendService = inject(FriendService);
   private readonly actionSheetController = inject(ActionSheetController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
 

@@ -17,6 +17,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { overlayController } from '../../core/overlay-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { RestService } from '../../core/rest.service';
@@ -79,7 +80,7 @@ export class TeamPage {
   private readonly translate = inject(TranslateService);
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly alertController = inject(AlertController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
   private readonly navController = inject(NavController);
 
   teamId: number | null = null;

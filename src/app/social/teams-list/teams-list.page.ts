@@ -10,6 +10,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { overlayController } from '../../core/overlay-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RestService } from '../../core/rest.service';
@@ -48,7 +49,7 @@ import { TeamSummary, memberNames, teamsFrom } from './team-summary';
 export class TeamsListPage {
   protected readonly icon = lazyIcon;
   private readonly restService = inject(RestService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
   private readonly navController = inject(NavController);
 
   readonly teams = signal<TeamSummary[]>([]);

@@ -13,6 +13,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { overlayController } from '../../../core/overlay-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subject, map } from 'rxjs';
 import { RestService } from '../../../core/rest.service';
@@ -54,7 +55,7 @@ export class SearchModal {
   private readonly toastService = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly alertController = inject(AlertController);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
   private readonly texts = new Subject<string>();
 
   protected readonly search = signal<SearchState>(RESET_SEARCH);

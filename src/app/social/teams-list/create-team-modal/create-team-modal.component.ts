@@ -7,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { overlayController } from '../../../core/overlay-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { RestService } from '../../../core/rest.service';
 import { ToastService } from '../../../core/toast.service';
@@ -39,7 +40,7 @@ export class CreateTeamModal {
   private readonly restService = inject(RestService);
   private readonly toastService = inject(ToastService);
   private readonly translate = inject(TranslateService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
 
   // Handed over by the modal controller, which sets them as plain properties.
   @Input({ required: true }) form!: CreateTeamForm;

@@ -1,6 +1,7 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { overlayController } from '../../../core/overlay-controller';
 
 /** What the sheet closes with: the chosen day, "cancel" to clear it, anything else to keep it. */
 export const DAY_CHOSEN = 'confirm';
@@ -22,7 +23,7 @@ export const DAY_CLEARED = 'cancel';
   imports: [IonDatetime],
 })
 export class FoundingDayDialog {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = overlayController(ModalController);
 
   // Handed over by the modal controller, which sets them as plain properties.
   @Input() value: string | null = null;
