@@ -39,6 +39,10 @@ test('switching accounts offline clears the previous figures until the new ones 
   await seedStorage(page, ANNA_AND_BEN);
   await page.goto('/home');
   await expect(dartsThrown(page)).toHaveText('250');
+  // The popover's code comes after the first screen; by the time the network goes, it has been opened once.
+  await openPopover(page);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-popover')).toHaveCount(0);
 
   await goOffline(context, page, true);
   const popover = await openPopover(page);

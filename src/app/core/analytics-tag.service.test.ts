@@ -4,7 +4,8 @@ import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeDeviceInfoSource } from '../../testing/fake-device-info.source';
 import { provideFakePlatform } from '../../testing/fake-platform';
-import { ANALYTICS_SETTINGS, AnalyticsTag, WHEN_IDLE } from './analytics-tag.service';
+import { ANALYTICS_SETTINGS, AnalyticsTag } from './analytics-tag.service';
+import { WHEN_IDLE } from './when-idle';
 import { DeviceInfoSource } from './platform/device-info.source';
 
 const SCRIPT_URL = 'https://analytics.example/tag.js';

@@ -3,15 +3,10 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { AnalyticsSettings, environment } from './environment';
 import { DeviceInfoSource } from './platform/device-info.source';
+import { WHEN_IDLE } from './when-idle';
 
 export const ANALYTICS_SETTINGS = new InjectionToken<AnalyticsSettings>('analytics settings', {
   factory: () => environment.analytics,
-});
-
-/** Runs a callback when the browser is idle, so the first screen never waits for it. */
-export const WHEN_IDLE = new InjectionToken<(run: () => void) => void>('when idle', {
-  factory: () => (run) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 5000 }) : setTimeout(run, 500),
 });
 
 type TagWindow = Window & { dataLayer?: unknown[]; gtag?: (...args: unknown[]) => void };

@@ -22,6 +22,8 @@ import { BackButtonComponent } from './back-button/back-button.component';
 import { DialogExits } from '../../shared/dialog-exits';
 import { switchLanguage } from '../../core/switch-language';
 import { LANGUAGE_CHOICES } from '../../core/language-choices';
+import { afterFirstScreen } from '../../core/after-first-screen';
+import { loadOnce } from '../../core/load-once';
 import { lazyOverlayController } from '../../core/overlay-controller';
 
 export const AVATAR_PLACEHOLDER = './assets/images/placeholders/male.png';
@@ -57,6 +59,9 @@ export class HeaderComponent {
   private readonly popoverController = lazyOverlayController(() =>
     import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
   );
+  private readonly profilePopover = loadOnce(() =>
+    import('../profile-popover/profile-popover.component').then((m) => m.ProfilePopoverComponent),
+  );
   private readonly dialogExits = inject(DialogExits);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
@@ -71,6 +76,7 @@ export class HeaderComponent {
   protected readonly placeholder = AVATAR_PLACEHOLDER;
 
   constructor() {
+    afterFirstScreen(() => void this.profilePopover().catch(() => undefined));
     inject(NetworkService)
       .getOnlineStatus()
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
@@ -93,9 +99,8 @@ export class HeaderComponent {
   }
 
   async presentLanguageAlert(): Promise<void> {
-    const alert = await (
-      await this.alertController()
-    ).create({
+    const alerts = await this.alertController();
+    const alert = await alerts.create({
       header: await firstValueFrom(this.translate.get('FIELDS.LANGUAGE')),
       backdropDismiss: false,
       inputs: LANGUAGE_CHOICES.map(({ label, code }) => ({ type: 'radio', label, value: code })),
@@ -113,11 +118,8 @@ export class HeaderComponent {
     if (this.popoverActive()) return;
     this.popoverActive.set(true);
     try {
-      const [popovers, { ProfilePopoverComponent }] = await Promise.all([
-        this.popoverController(),
-        import('../profile-popover/profile-popover.component'),
-      ]);
-      const popover = await popovers.create({ component: ProfilePopoverComponent, event });
+      const [popovers, component] = await Promise.all([this.popoverController(), this.profilePopover()]);
+      const popover = await popovers.create({ component, event });
       void popover.onDidDismiss().then(() => this.popoverActive.set(false));
       await popover.present();
     } catch {
