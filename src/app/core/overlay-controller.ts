@@ -1,4 +1,6 @@
 import { Injector, Type, inject } from '@angular/core';
+import { afterFirstScreen } from './after-first-screen';
+import { loadOnce } from './load-once';
 
 /**
  * An overlay controller (modal, popover, alert, action sheet, toast) for the calling code: the one
@@ -13,16 +15,13 @@ export function overlayController<T>(type: Type<T>, injector = inject(Injector))
 }
 
 /**
- * The same for code that is part of the start: the controller and its overlay's code are loaded
- * on the first call, e.g. `lazyOverlayController(() => import('...').then((m) => m.ToastController))`.
+ * The same for code that is part of the start: the controller and its overlay's code load after
+ * the first screen, so the overlay opens offline too, or on the first call if that comes sooner,
+ * e.g. `lazyOverlayController(() => import('...').then((m) => m.ToastController))`.
  */
 export function lazyOverlayController<T>(load: () => Promise<Type<T>>): () => Promise<T> {
   const injector = inject(Injector);
-  let controller: Promise<T> | undefined;
-  return () => {
-    controller ??= load().then((type) => overlayController(type, injector));
-    // A failed load (offline) is tried again on the next call.
-    controller.catch(() => (controller = undefined));
-    return controller;
-  };
+  const controller = loadOnce(() => load().then((type) => overlayController(type, injector)));
+  afterFirstScreen(() => void controller().catch(() => undefined));
+  return controller;
 }

@@ -29,9 +29,8 @@ export class ToastService {
   }
 
   private async show(kind: ToastKind, message: string, position: ToastPosition): Promise<void> {
-    const toast = await (
-      await this.toastController()
-    ).create({
+    const toasts = await this.toastController();
+    const toast = await toasts.create({
       message,
       duration: TOAST_DURATION_MS,
       position,

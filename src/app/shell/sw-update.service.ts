@@ -20,9 +20,8 @@ export class SwUpdateService {
 
   /** Stays until the user closes it. */
   async showUpdateToast(): Promise<void> {
-    const toast = await (
-      await this.toastController()
-    ).create({
+    const toasts = await this.toastController();
+    const toast = await toasts.create({
       message: 'A new version of the app is available.',
       position: 'bottom',
       duration: 0,

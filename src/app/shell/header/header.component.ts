@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, DestroyRef, afterNextRender, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -18,11 +18,12 @@ import { LanguageService } from '../../core/language.service';
 import { NetworkService } from '../../core/network.service';
 import { ProfileService } from '../../core/profile.service';
 import { signedInUser } from '../../core/signed-in-user';
-import { WHEN_IDLE } from '../../core/when-idle';
 import { BackButtonComponent } from './back-button/back-button.component';
 import { DialogExits } from '../../shared/dialog-exits';
 import { switchLanguage } from '../../core/switch-language';
 import { LANGUAGE_CHOICES } from '../../core/language-choices';
+import { afterFirstScreen } from '../../core/after-first-screen';
+import { loadOnce } from '../../core/load-once';
 import { lazyOverlayController } from '../../core/overlay-controller';
 
 export const AVATAR_PLACEHOLDER = './assets/images/placeholders/male.png';
@@ -58,6 +59,9 @@ export class HeaderComponent {
   private readonly popoverController = lazyOverlayController(() =>
     import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
   );
+  private readonly profilePopover = loadOnce(() =>
+    import('../profile-popover/profile-popover.component').then((m) => m.ProfilePopoverComponent),
+  );
   private readonly dialogExits = inject(DialogExits);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
@@ -73,8 +77,7 @@ export class HeaderComponent {
 
   constructor() {
     // Loaded in idle time too, so the account popover still opens after the connection is lost.
-    const whenIdle = inject(WHEN_IDLE);
-    afterNextRender(() => whenIdle(() => void this.loadPopover().catch(() => undefined)));
+    afterFirstScreen(() => void this.loadPopover().catch(() => undefined));
     inject(NetworkService)
       .getOnlineStatus()
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
@@ -97,9 +100,8 @@ export class HeaderComponent {
   }
 
   async presentLanguageAlert(): Promise<void> {
-    const alert = await (
-      await this.alertController()
-    ).create({
+    const alerts = await this.alertController();
+    const alert = await alerts.create({
       header: await firstValueFrom(this.translate.get('FIELDS.LANGUAGE')),
       backdropDismiss: false,
       inputs: LANGUAGE_CHOICES.map(({ label, code }) => ({ type: 'radio', label, value: code })),
@@ -114,15 +116,15 @@ export class HeaderComponent {
   }
 
   private loadPopover() {
-    return Promise.all([this.popoverController(), import('../profile-popover/profile-popover.component')]);
+    return Promise.all([this.popoverController(), this.profilePopover()]);
   }
 
   async popoverProfile(event: Event): Promise<void> {
     if (this.popoverActive()) return;
     this.popoverActive.set(true);
     try {
-      const [popovers, { ProfilePopoverComponent }] = await this.loadPopover();
-      const popover = await popovers.create({ component: ProfilePopoverComponent, event });
+      const [popovers, component] = await this.loadPopover();
+      const popover = await popovers.create({ component, event });
       void popover.onDidDismiss().then(() => this.popoverActive.set(false));
       await popover.present();
     } catch {

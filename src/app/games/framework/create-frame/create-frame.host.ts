@@ -101,7 +101,8 @@ export class CreateFrameHost {
       return false;
     }
     this.setUp(spec);
-    await this.navController.navigateForward(this.descriptor.routes.game);
+    // The scoreboard shows at once: a page transition would only hold its first frame back.
+    await this.navController.navigateForward(this.descriptor.routes.game, { animated: false });
     return true;
   }
 
