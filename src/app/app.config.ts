@@ -15,6 +15,7 @@ import { AnalyticsTag } from './core/analytics-tag.service';
 import { authInterceptor } from './core/auth.interceptor';
 import { provideOfflineGameReplay } from './games/framework/game.providers';
 import { provideWebServiceWorker } from './shell/web-service-worker';
+import { providePopoverRoles } from './shell/popover-roles';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -30,6 +31,7 @@ export const appConfig: ApplicationConfig = {
     }),
     provideWebServiceWorker(),
     provideOfflineGameReplay(),
+    providePopoverRoles(),
     provideEnvironmentInitializer(() => inject(AnalyticsTag).start()),
   ],
 };

@@ -111,7 +111,11 @@ export class HeaderComponent {
     if (this.popoverActive()) return;
     this.popoverActive.set(true);
     try {
-      const popover = await this.popoverController.create({ component: ProfilePopoverComponent, event });
+      const popover = await this.popoverController.create({
+        component: ProfilePopoverComponent,
+        event,
+        htmlAttributes: { 'aria-label': this.translate.instant('COMPONENTS.PROFILE_POPOVER.LABEL') as string },
+      });
       void popover.onDidDismiss().then(() => this.popoverActive.set(false));
       await popover.present();
     } catch {
