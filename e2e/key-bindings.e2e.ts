@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { backend } from './backend';
+import { transitionDone } from './shell-helpers';
 
 test.beforeEach(() => backend.reset());
 
@@ -9,8 +10,9 @@ function card(page: Page, label: string) {
   return page.locator('ion-card', { has: page.getByRole('heading', { name: label, exact: true }) });
 }
 
-async function badges(page: Page, label: string): Promise<string[]> {
-  return card(page, label).locator('.key').allInnerTexts();
+/** The keys shown on an action's card, once they read `keys`. */
+async function expectKeys(page: Page, label: string, keys: string[]): Promise<void> {
+  await expect(card(page, label).locator('.key-name')).toHaveText(keys);
 }
 
 function stored(page: Page, key = STORED): Promise<unknown> {
@@ -21,23 +23,23 @@ test('a key rebound on the X01 screen is saved and still there after a reload', 
   await page.goto('/x01-key-bindings');
   await expect(page.getByRole('heading', { name: 'X01 Keybindings' })).toBeVisible();
   await expect(page.locator('ion-card')).toHaveCount(16);
-  await expect.poll(() => badges(page, 'Undo turn')).toEqual(['u', 'KeyU', 'NumpadSubtract']);
+  await expectKeys(page, 'Undo turn', ['u', 'KeyU', 'NumpadSubtract']);
 
   // U is there already by its code; Backspace is new and goes at the end.
   await page.getByRole('button', { name: 'Add key: Undo turn' }).click();
   await expect(card(page, 'Undo turn').getByText('Press key')).toBeVisible();
   await page.keyboard.press('KeyU');
   await expect(card(page, 'Undo turn').getByText('Press key')).toBeHidden();
-  await expect.poll(() => badges(page, 'Undo turn')).toEqual(['u', 'KeyU', 'NumpadSubtract']);
+  await expectKeys(page, 'Undo turn', ['u', 'KeyU', 'NumpadSubtract']);
 
   await page.getByRole('button', { name: 'Add key: Undo turn' }).click();
   await page.keyboard.press('Backspace');
-  await expect(card(page, 'Undo turn').getByRole('button', { name: 'Backspace' })).toBeVisible();
+  await expect(card(page, 'Undo turn').getByText('Backspace', { exact: true })).toBeVisible();
 
   // Only the first press of a capture counts: a second key afterwards changes nothing.
   await page.keyboard.press('KeyQ');
-  await card(page, 'Undo turn').getByRole('button', { name: 'u', exact: true }).click();
-  await expect.poll(() => badges(page, 'Undo turn')).toEqual(['KeyU', 'NumpadSubtract', 'Backspace']);
+  await card(page, 'Undo turn').getByRole('button', { name: 'Remove u from Undo turn' }).click();
+  await expectKeys(page, 'Undo turn', ['KeyU', 'NumpadSubtract', 'Backspace']);
   expect(await stored(page)).toBeNull();
 
   await page.getByRole('button', { name: 'Save keys' }).click();
@@ -46,8 +48,8 @@ test('a key rebound on the X01 screen is saved and still there after a reload', 
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'X01 Keybindings' })).toBeVisible();
-  await expect(card(page, 'Undo turn').getByRole('button', { name: 'Backspace' })).toBeVisible();
-  await expect.poll(() => badges(page, 'Undo turn')).toEqual(['KeyU', 'NumpadSubtract', 'Backspace']);
+  await expect(card(page, 'Undo turn').getByText('Backspace', { exact: true })).toBeVisible();
+  await expectKeys(page, 'Undo turn', ['KeyU', 'NumpadSubtract', 'Backspace']);
 });
 
 test('a capture can be cancelled or moved, and Default keys stores the defaults at once', async ({ page }) => {
@@ -57,26 +59,39 @@ test('a capture can be cancelled or moved, and Default keys stores the defaults 
   );
   await page.goto('/x01-key-bindings');
   await expect(page.locator('ion-card')).toHaveCount(2);
-  await expect.poll(() => badges(page, 'Quit game')).toEqual([]);
+  await expectKeys(page, 'Quit game', []);
 
   await page.getByRole('button', { name: 'Add key: Quit game' }).click();
   await page.getByRole('button', { name: 'Cancel: Quit game' }).click();
   await page.keyboard.press('KeyX');
-  await expect.poll(() => badges(page, 'Quit game')).toEqual([]);
+  await expectKeys(page, 'Quit game', []);
 
   // Starting another capture moves it there; the key pressed goes to that action only.
   await page.getByRole('button', { name: 'Add key: Quit game' }).click();
   await page.getByRole('button', { name: 'Add key: Submit score' }).click();
   await expect(page.getByText('Press key')).toHaveCount(1);
   await page.keyboard.press('Shift');
-  await expect.poll(() => badges(page, 'Submit score')).toEqual(['Enter', 'ShiftLeft']);
-  await expect.poll(() => badges(page, 'Quit game')).toEqual([]);
+  await expectKeys(page, 'Submit score', ['Enter', 'ShiftLeft']);
+  await expectKeys(page, 'Quit game', []);
 
   await page.getByRole('button', { name: 'Default keys' }).click();
   await expect(page.getByText('Keys saved')).toBeVisible();
   await expect(page.locator('ion-card')).toHaveCount(16);
-  await expect.poll(() => badges(page, 'Quit game')).toEqual(['Escape', 'NumpadDivide']);
+  await expectKeys(page, 'Quit game', ['Escape', 'NumpadDivide']);
   expect(await stored(page)).toMatchObject({ quit: ['Escape', 'NumpadDivide'], submitScore: ['Enter', 'NumpadEnter'] });
+});
+
+test('a stray tap on a key keeps it; only its remove button takes it away', async ({ page }) => {
+  await page.goto('/x01-key-bindings');
+  await expect(page.getByRole('heading', { name: 'X01 Keybindings' })).toBeVisible();
+  const undo = card(page, 'Undo turn');
+  await undo.getByText('KeyU', { exact: true }).click();
+  await undo.getByText('NumpadSubtract', { exact: true }).click();
+  await expectKeys(page, 'Undo turn', ['u', 'KeyU', 'NumpadSubtract']);
+
+  await undo.getByRole('button', { name: 'Remove KeyU from Undo turn' }).click();
+  await expect(undo.getByText('KeyU', { exact: true })).toHaveCount(0);
+  await expectKeys(page, 'Undo turn', ['u', 'NumpadSubtract']);
 });
 
 test.describe('the training games', () => {
@@ -90,7 +105,7 @@ test.describe('the training games', () => {
       await page.goto(`/${path}`);
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
       await expect(page.locator('ion-card')).toHaveCount(7);
-      await expect.poll(() => badges(page, 'Number 3')).toEqual(['Numpad3', 'Digit3']);
+      await expectKeys(page, 'Number 3', ['Numpad3', 'Digit3']);
       await page.getByRole('button', { name: 'Save keys' }).click();
       await expect(page.getByText('Keys saved')).toBeVisible();
       expect(Object.keys((await stored(page, `CapacitorStorage.${key}`)) as object)).toHaveLength(7);
@@ -104,6 +119,9 @@ test('an X01 match played by keyboard alone, then a rebound undo key used in the
   const startMatch = async (): Promise<void> => {
     await page.locator('#main-content').getByRole('button', { name: "Let's play darts" }).click();
     await expect(scoreLeft).toHaveText('501');
+    // The screen listens for keys from its entry on (after reading the stored map); a key pressed
+    // as soon as the score shows can come before that.
+    await transitionDone(page);
   };
   const type = async (...keys: string[]): Promise<void> => {
     for (const key of keys) await page.keyboard.press(key);
@@ -135,11 +153,11 @@ test('an X01 match played by keyboard alone, then a rebound undo key used in the
   await page.getByRole('button', { name: 'X01 actions' }).click();
   await page.getByRole('button', { name: 'Show key bindings' }).click();
   await expect(page.getByRole('heading', { name: 'X01 Keybindings' })).toBeVisible();
-  await card(page, 'Undo turn').getByRole('button', { name: 'u', exact: true }).click();
-  await card(page, 'Undo turn').getByRole('button', { name: 'KeyU', exact: true }).click();
+  await card(page, 'Undo turn').getByRole('button', { name: 'Remove u from Undo turn' }).click();
+  await card(page, 'Undo turn').getByRole('button', { name: 'Remove KeyU from Undo turn' }).click();
   await page.getByRole('button', { name: 'Add key: Undo turn' }).click();
   await page.keyboard.press('KeyZ');
-  await expect.poll(() => badges(page, 'Undo turn')).toEqual(['NumpadSubtract', 'KeyZ']);
+  await expectKeys(page, 'Undo turn', ['NumpadSubtract', 'KeyZ']);
   await page.getByRole('button', { name: 'Save keys' }).click();
   await expect(page.getByText('Keys saved')).toBeVisible();
 

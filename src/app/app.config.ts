@@ -16,6 +16,7 @@ import { provideOfflineGameReplay } from './games/framework/game.providers';
 import { provideIonic } from './shell/provide-ionic';
 import { ScreenPreloader } from './core/screen-preloader';
 import { provideWebServiceWorker } from './shell/web-service-worker';
+import { providePopoverRoles } from './shell/popover-roles';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -31,6 +32,7 @@ export const appConfig: ApplicationConfig = {
     }),
     provideWebServiceWorker(),
     provideOfflineGameReplay(),
+    providePopoverRoles(),
     provideEnvironmentInitializer(() => inject(AnalyticsTag).start()),
   ],
 };

@@ -124,7 +124,11 @@ export class HeaderComponent {
     this.popoverActive.set(true);
     try {
       const [popovers, component] = await this.loadPopover();
-      const popover = await popovers.create({ component, event });
+      const popover = await popovers.create({
+        component,
+        event,
+        htmlAttributes: { 'aria-label': this.translate.instant('COMPONENTS.PROFILE_POPOVER.LABEL') as string },
+      });
       void popover.onDidDismiss().then(() => this.popoverActive.set(false));
       await popover.present();
     } catch {

@@ -22,6 +22,7 @@ export function resetDateChoice(result: { data?: unknown; role?: string }): Rese
       <div class="reset-date">
         <ion-datetime
           presentation="date"
+          [preferWheel]="true"
           [max]="max"
           [value]="value"
           [showDefaultButtons]="true"

@@ -138,7 +138,10 @@ export class PlayersComponent {
   }
 
   async addGuest(): Promise<void> {
-    const modal = await this.modalController.create({ component: AddGuestModalComponent });
+    const modal = await this.modalController.create({
+      component: AddGuestModalComponent,
+      htmlAttributes: { 'aria-label': this.translate.instant('COMPONENTS.ADD_GUEST.HEADER') as string },
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<GuestChoice>();
     const name = data?.guestName;
@@ -156,7 +159,12 @@ export class PlayersComponent {
   }
 
   async addFriend(): Promise<void> {
-    const modal = await this.modalController.create({ component: FriendsListModalComponent });
+    const modal = await this.modalController.create({
+      component: FriendsListModalComponent,
+      htmlAttributes: {
+        'aria-label': this.translate.instant('PAGES.FRIENDS_OVERVIEW.MODALS.SEARCH_FRIENDS.HEADER') as string,
+      },
+    });
     await modal.present();
     const { data: friend } = await modal.onDidDismiss<Friend>();
     if (!friend) return;

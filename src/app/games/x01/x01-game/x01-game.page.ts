@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowUndo, keypad } from 'ionicons/icons';
 import { ProfileService } from '../../../core/profile.service';
@@ -86,6 +86,7 @@ export class X01GamePage implements X01KeyBindScreen {
   private readonly soundService = inject(SoundService);
   private readonly popoverController = overlayController(PopoverController);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly translate = inject(TranslateService);
   protected readonly host = inject<GameFrameHost<X01KeyBindScreen>>(GameFrameHost);
   private readonly frame = this.host.frame;
 
@@ -242,6 +243,7 @@ export class X01GamePage implements X01KeyBindScreen {
       event,
       showBackdrop: false,
       backdropDismiss: false,
+      htmlAttributes: this.dialogName('GAMES.X01.CHOOSE_KEYPAD'),
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<X01KeypadChoice>();
@@ -258,7 +260,11 @@ export class X01GamePage implements X01KeyBindScreen {
   }
 
   async showAlternativeCheckouts(playerIndex: number): Promise<void> {
-    await this.host.openModal({ component: AlternativeCheckoutModal, componentProps: { playerIndex } });
+    await this.host.openModal({
+      component: AlternativeCheckoutModal,
+      componentProps: { playerIndex },
+      htmlAttributes: this.dialogName('COMPONENTS.ALTERNATIVE_CHECKOUT.ALTERNATIVE_CHECKOUTS'),
+    });
     this.changed();
   }
 
@@ -317,6 +323,7 @@ export class X01GamePage implements X01KeyBindScreen {
       const answer = await this.host.openModal<CheckoutAnswer>({
         component: CheckoutModal,
         componentProps: { ...submission.dialog },
+        htmlAttributes: this.dialogName('GAMES.X01.CHECKOUT_MODAL_TITLE'),
       });
       this.changed();
       if (generation !== this.frame.generation) return;
@@ -417,6 +424,7 @@ export class X01GamePage implements X01KeyBindScreen {
     await this.host.openModal({
       component: GameShotMatchModal,
       componentProps: { wonBy: this.record.wonBy, navigateTo: 'x01-game-shot' },
+      htmlAttributes: this.dialogName('GAMES.X01.GAME_SHOT_MATCH_MODAL_TITLE'),
     });
     this.changed();
   }
@@ -432,6 +440,11 @@ export class X01GamePage implements X01KeyBindScreen {
     if (this.keyPadType() === 'advanced' && this.playerService.getCurrentAmountPlayers() > 0) {
       this.engine.clearPerDartRest(true);
     }
+  }
+
+  /** An overlay's frame has no name of its own: it is given its title. */
+  private dialogName(key: string): { 'aria-label': string } {
+    return { 'aria-label': this.translate.instant(key) as string };
   }
 
   private setButtons(flags: Partial<X01ControlFlags>): void {

@@ -5,7 +5,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { GameService } from '../../framework/game.service';
 import { Player } from '../../framework/player.model';
 import { PlayerService } from '../../framework/player.service';
@@ -23,12 +23,20 @@ const AVATAR_PLACEHOLDER = '../../assets/images/placeholders/male.png';
   templateUrl: './x01-statistics.component.html',
   styleUrl: './x01-statistics.component.scss',
   imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonAvatar, IonBadge, TranslatePipe],
+  // It fills a scrolling screen and holds nothing to tap: keyboard users reach and scroll it
+  // as a named region.
+  host: { role: 'region', tabindex: '0', '[attr.aria-label]': 'label' },
 })
 export class X01StatisticsComponent {
   private readonly gameService = inject(GameService);
   private readonly playerService = inject(PlayerService);
+  private readonly translate = inject(TranslateService);
 
   readonly variant = input<'live' | 'summary'>('live');
+
+  protected get label(): string {
+    return this.translate.instant('GAMES.X01.SECTIONS.STATISTICS') as string;
+  }
 
   protected get game(): X01GameRecord {
     return this.gameService.getGame() as X01GameRecord;

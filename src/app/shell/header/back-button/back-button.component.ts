@@ -9,7 +9,7 @@ import { arrowBack } from 'ionicons/icons';
   selector: 'app-back-button',
   template: `
     <ion-button [attr.aria-label]="label()" (click)="back.emit()">
-      <ion-icon slot="icon-only" name="arrow-back" />
+      <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
     </ion-button>
   `,
   // The host takes no box: the button stands in the toolbar's button row as if placed there.

@@ -9,13 +9,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, close } from 'ionicons/icons';
+import { add, close, closeCircle } from 'ionicons/icons';
 import { HeaderComponent } from '../../../../shell/header/header.component';
 import { Bob27KeyBindService, Game420KeyBindService, PriestleyKeyBindService } from '../training-key-bind.services';
 import { X01KeyBindService } from '../x01-key-bind.service';
 import { KeyBindingsPage } from './key-bindings.page';
 
-addIcons({ add, close });
+addIcons({ add, close, closeCircle });
 
 const imports = [
   HeaderComponent,

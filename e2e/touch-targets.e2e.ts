@@ -1,0 +1,158 @@
+// At a phone's 360 px every control a player taps during or around a game is at least 48 px
+// high and wide.
+import { Locator, Page, expect, test } from '@playwright/test';
+import { backend } from './backend';
+import {
+  ROUTE_AT_121,
+  asAnna,
+  chooseKeypad,
+  openQuitQuestion,
+  trainingGame,
+  x01AgainstBot,
+  x01BotLevelQuestion,
+  x01CheckoutDialog,
+  x01MatchWon,
+} from './game-arrivals';
+import { settled } from './settled';
+import { screen, transitionDone } from './shell-helpers';
+import { card } from './x01-helpers';
+
+const TARGET = 48;
+
+interface TargetRow {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  controls: (page: Page) => Locator;
+  count: number;
+}
+
+const X01_FOOTER = (page: Page) => screen(page).locator('ion-footer').locator('ion-button, button.entry');
+
+const ROWS: TargetRow[] = [
+  {
+    name: 'the checkout route on the card',
+    open: asAnna(x01AgainstBot),
+    controls: (page) => card(page, 'anna').getByRole('button', { name: ROUTE_AT_121 }),
+    count: 1,
+  },
+  {
+    name: "the quit question's buttons",
+    open: asAnna(x01AgainstBot, openQuitQuestion),
+    controls: (page) => page.locator('ion-alert .alert-button'),
+    count: 3,
+  },
+  {
+    name: "the bot-level question's levels and OK",
+    open: asAnna(x01BotLevelQuestion),
+    controls: (page) => page.locator('ion-alert').locator('.alert-radio-button, .alert-button'),
+    count: 8,
+  },
+  {
+    name: "the header's language and account buttons",
+    open: async (page) => {
+      await page.goto('/x01-create');
+      await transitionDone(page);
+    },
+    controls: (page) => screen(page).locator('app-header').locator('#present-language-selector, .user-area'),
+    count: 2,
+  },
+  {
+    name: "the key-binding screen's add buttons",
+    open: openX01KeyBindings,
+    controls: (page) => screen(page).getByRole('button', { name: /^Add key: / }),
+    count: 16,
+  },
+  {
+    name: "the key-binding screen's remove buttons on the chips",
+    open: openX01KeyBindings,
+    controls: (page) => screen(page).getByRole('button', { name: / from Undo turn$/ }),
+    count: 3,
+  },
+  {
+    name: "the key-binding screen's Save and Default buttons",
+    open: openX01KeyBindings,
+    controls: (page) => screen(page).locator('ion-footer ion-button'),
+    count: 2,
+  },
+  {
+    name: 'the X01 default keypad and entry bar',
+    open: asAnna(x01AgainstBot),
+    controls: X01_FOOTER,
+    count: 16,
+  },
+  {
+    name: 'the X01 shortcut keypad and entry bar',
+    open: asAnna(x01AgainstBot, (page) => chooseKeypad(page, 'Shortcut keypad')),
+    controls: X01_FOOTER,
+    count: 24,
+  },
+  {
+    name: 'the X01 per-dart keypad and entry bar',
+    open: asAnna(x01AgainstBot, (page) => chooseKeypad(page, 'Per dart input keypad')),
+    controls: X01_FOOTER,
+    count: 30,
+  },
+  {
+    name: "the keypad chooser's choices",
+    open: asAnna(x01AgainstBot, (page) => screen(page).getByRole('button', { name: 'Choose keypad' }).click()),
+    controls: (page) => page.locator('ion-popover ion-button'),
+    count: 3,
+  },
+  {
+    name: "the checkout dialog's answers and Submit",
+    open: asAnna(x01CheckoutDialog),
+    controls: (page) => page.locator('app-checkout-modal').locator('ion-item, ion-button'),
+    count: 8,
+  },
+  {
+    name: "the game-shot dialog's button",
+    open: asAnna(x01MatchWon),
+    controls: (page) => page.locator('app-game-shot-match-modal ion-button'),
+    count: 1,
+  },
+  {
+    name: 'the header tabs of a game screen',
+    open: (page) => trainingGame(page, 'Bob 27', 'bob27', 'Ann'),
+    controls: (page) => screen(page).locator('app-game-tabs ion-segment-button'),
+    count: 3,
+  },
+  {
+    name: "a training game's keypad and undo button",
+    open: (page) => trainingGame(page, 'Bob 27', 'bob27', 'Ann'),
+    controls: (page) => screen(page).locator('ion-footer ion-button'),
+    count: 5,
+  },
+];
+
+async function openX01KeyBindings(page: Page): Promise<void> {
+  await page.goto('/x01-key-bindings');
+  await expect(screen(page).getByRole('heading', { name: 'X01 Keybindings' })).toBeVisible();
+}
+
+/** Each control's label and size, for the controls that are smaller than a target. */
+async function tooSmall(controls: Locator): Promise<string[]> {
+  const sizes = await controls.evaluateAll((elements) =>
+    elements.map((element) => {
+      const { width, height } = element.getBoundingClientRect();
+      const label = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName;
+      return { label, width, height };
+    }),
+  );
+  return sizes
+    .filter(({ width, height }) => width < TARGET || height < TARGET)
+    .map(({ label, width, height }) => `${label}: ${Math.round(width)}×${Math.round(height)} px`);
+}
+
+test.use({ viewport: { width: 360, height: 740 } });
+test.beforeEach(() => backend.reset());
+
+for (const row of ROWS) {
+  test(`${row.name}: at least ${TARGET} px in both directions`, async ({ page }) => {
+    await row.open(page);
+    const controls = row.controls(page);
+    await expect(controls).toHaveCount(row.count);
+    await expect(controls.last()).toBeVisible();
+    await settled(page);
+    expect(await tooSmall(controls)).toEqual([]);
+  });
+}
