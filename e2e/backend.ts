@@ -1,6 +1,8 @@
 // Talks to the test backend's controls, so each browser test starts from the fixture
 // and can check what the app sent.
-const CONTROL = `http://127.0.0.1:${process.env['E2E_PORT']}/__test`;
+import { backendPort } from './worker-backend';
+
+const CONTROL = `http://127.0.0.1:${backendPort()}/__test`;
 
 export interface LoggedRequest {
   method: string;
