@@ -5,7 +5,9 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import { backend } from './backend';
 import {
   ROUTE_AT_121,
+  catch40Game,
   chooseKeypad,
+  cricketWon,
   openQuitQuestion,
   trainingGame,
   x01AgainstBot,
@@ -17,7 +19,7 @@ import {
 } from './game-arrivals';
 import { settled } from './settled';
 import { screen, transitionDone } from './shell-helpers';
-import { openCreateScreen } from './training-helpers';
+import { endAlert, openCreateScreen } from './training-helpers';
 import { card, signInAnnaWithQuickBots } from './x01-helpers';
 
 interface View {
@@ -59,6 +61,12 @@ const button =
   (page) =>
     screen(page).getByRole('button', { name, exact: true });
 
+/** A button that stands both in the side card and in the bottom bar of narrow screens. */
+const firstButton =
+  (name: string): Target =>
+  (page) =>
+    screen(page).getByRole('button', { name, exact: true }).first();
+
 /** A header tab of a game screen; its host takes the tap. */
 const tab =
   (name: string): Target =>
@@ -78,31 +86,85 @@ const HEADER_VIEWS: View[] = [
   },
 ];
 
-function trainingRows(menuButton: string, slug: string, actions: string): ScreenRow[] {
+/** The popover of a create screen's select, named after its label ("Target, 20"). */
+function selectChoice(label: string): View {
+  return {
+    name: `${label} choice`,
+    open: tapsThenSee('ion-popover ion-select-popover', (page) =>
+      screen(page)
+        .locator('ion-select')
+        .filter({ has: page.getByRole('button', { name: new RegExp(`^${label}, `) }) }),
+    ),
+  };
+}
+
+interface TrainingGame {
+  menuButton: string;
+  slug: string;
+  /** The create screen's sheets and choices. */
+  options: View[];
+  /** Some games seat one player only; the others are scanned with two and with three. */
+  onePlayer?: boolean;
+  keyBindings?: boolean;
+}
+
+const GAME_VIEWS: View[] = [
+  { name: 'quit question', open: openQuitQuestion },
+  { name: 'description tab', open: tapsThenSee('app-game-description', tab('Description')) },
+];
+
+function trainingRows({ menuButton, slug, options, onePlayer, keyBindings }: TrainingGame): ScreenRow[] {
+  const game = (name: string, guests: string[], views?: View[]): ScreenRow => ({
+    name: `${menuButton} game, ${name}`,
+    signedIn: false,
+    open: (page) => trainingGame(page, menuButton, slug, ...guests),
+    views,
+  });
   return [
     {
       name: `${menuButton} create`,
       signedIn: false,
-      open: (page) => openCreateScreen(page, menuButton, `${slug}-create`, 'Ann'),
-      views: [{ name: 'options sheet', open: tapsThenSee('ion-action-sheet', button(actions)) }],
+      open: (page) => openCreateScreen(page, menuButton, `${slug}-create`, ...(onePlayer ? [] : ['Ann'])),
+      views: options,
     },
-    {
-      name: `${menuButton} game, two players`,
-      signedIn: false,
-      open: (page) => trainingGame(page, menuButton, slug, 'Ann'),
-      views: [
-        { name: 'quit question', open: openQuitQuestion },
-        { name: 'description tab', open: tapsThenSee('app-game-description', tab('Description')) },
-      ],
-    },
-    {
-      name: `${menuButton} game, three players`,
-      signedIn: false,
-      open: (page) => trainingGame(page, menuButton, slug, 'Ann', 'Ben'),
-    },
-    { name: `${menuButton} key bindings`, signedIn: false, open: `/${slug}-key-bindings` },
+    ...(onePlayer
+      ? [game('one player', [], GAME_VIEWS)]
+      : [game('two players', ['Ann'], GAME_VIEWS), game('three players', ['Ann', 'Ben'])]),
+    ...(keyBindings ? [{ name: `${menuButton} key bindings`, signedIn: false, open: `/${slug}-key-bindings` }] : []),
   ];
 }
+
+const optionsSheet = (actions: string): View => ({
+  name: 'options sheet',
+  open: tapsThenSee('ion-action-sheet', button(actions)),
+});
+
+const TRAINING_GAMES: TrainingGame[] = [
+  { menuButton: 'Bob 27', slug: 'bob27', options: [optionsSheet('Bob27 actions')], keyBindings: true },
+  { menuButton: 'Game 420', slug: 'game420', options: [optionsSheet('Game420 actions')], keyBindings: true },
+  {
+    menuButton: 'Priestley Trebles',
+    slug: 'priestley',
+    options: [optionsSheet('Priestley Trebles actions')],
+    keyBindings: true,
+  },
+  { menuButton: 'Around the Clock', slug: 'atc', options: [selectChoice('Target')] },
+  { menuButton: 'Game 121', slug: 'game121', options: [selectChoice('Save checkpoint')] },
+  { menuButton: 'Shanghai', slug: 'shanghai', options: [] },
+  { menuButton: 'Kill Bull', slug: 'kill-bull', options: [selectChoice('Level'), selectChoice('Game finished when')] },
+  { menuButton: '100 darts at', slug: 'darts100', options: [selectChoice('Target')], onePlayer: true },
+  { menuButton: 'Random Checkout', slug: 'random-checkout', options: [], onePlayer: true },
+  { menuButton: 'Cricket', slug: 'cricket', options: [] },
+];
+
+/** A row of the friends screen's lists. */
+const friendRow = (page: Page, name: string) =>
+  screen(page)
+    .locator('app-friend-row')
+    .filter({ hasText: new RegExp(`^\\s*${name}\\b`) });
+
+/** The team of which Anna is the captain, with ben in it. */
+const TEAM = '/team/1';
 
 const SCREENS: ScreenRow[] = [
   {
@@ -205,9 +267,122 @@ const SCREENS: ScreenRow[] = [
     open: '/x01-key-bindings',
     views: [{ name: 'capturing a key', open: tapsThenSee(`${OUTLET} .press-key`, button('Add key: Undo turn')) }],
   },
-  ...trainingRows('Bob 27', 'bob27', 'Bob27 actions'),
-  ...trainingRows('Game 420', 'game420', 'Game420 actions'),
-  ...trainingRows('Priestley Trebles', 'priestley', 'Priestley Trebles actions'),
+  ...TRAINING_GAMES.flatMap(trainingRows),
+  {
+    name: 'Catch 40 game',
+    signedIn: false,
+    open: catch40Game,
+    views: GAME_VIEWS,
+  },
+  {
+    name: 'Cricket end of game',
+    signedIn: false,
+    open: cricketWon,
+    views: [
+      {
+        name: 'starting player question',
+        open: async (page) => {
+          await endAlert(page).getByRole('button', { name: 'Play again' }).click();
+          await expect(page.locator('ion-alert').filter({ hasText: 'Select starting player' })).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'friends',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/friends');
+      await expect(friendRow(page, 'ben')).toBeVisible();
+    },
+    views: [
+      {
+        name: 'friend options sheet',
+        open: tapsThenSee('ion-action-sheet', (page) => friendRow(page, 'ben').locator('ion-button')),
+      },
+      { name: 'pending tab', open: tapsThenSee(`${OUTLET} app-friend-row`, tab('Pending')) },
+      {
+        name: 'received request sheet',
+        open: tapsThenSee('ion-action-sheet', tab('Pending'), button('Options for cleo')),
+      },
+      { name: 'search dialog', open: tapsThenSee('ion-modal app-search-modal', firstButton('Search player')) },
+      {
+        name: 'search results',
+        open: async (page) => {
+          await firstButton('Search player')(page).click();
+          const dialog = page.locator('ion-modal app-search-modal');
+          await dialog.locator('ion-searchbar input').fill('da');
+          await expect(dialog.getByRole('button', { name: 'Send a friend request to dave' })).toBeVisible();
+        },
+      },
+      {
+        name: 'friend request question',
+        open: async (page) => {
+          await firstButton('Search player')(page).click();
+          const dialog = page.locator('ion-modal app-search-modal');
+          await dialog.locator('ion-searchbar input').fill('da');
+          await dialog.getByRole('button', { name: 'Send a friend request to dave' }).click();
+          await expect(page.locator('ion-alert')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'teams',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/teams');
+      await expect(screen(page).getByRole('button', { name: 'Open Arrow Heads' })).toBeVisible();
+    },
+    views: [
+      { name: 'create team dialog', open: tapsThenSee('ion-modal app-create-team-modal', firstButton('Create team')) },
+      {
+        name: 'founding day sheet',
+        open: async (page) => {
+          await firstButton('Create team')(page).click();
+          await page.locator('ion-modal app-create-team-modal').getByRole('button', { name: 'Select date' }).click();
+          await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'team',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto(TEAM);
+      await expect(button('Options for ben')(page)).toBeVisible();
+    },
+    views: [
+      { name: 'member options sheet', open: tapsThenSee('ion-action-sheet', button('Options for ben')) },
+      { name: 'invite dialog', open: tapsThenSee('ion-modal app-invite-player-modal', firstButton('Invite player')) },
+      { name: 'captain options sheet', open: tapsThenSee('ion-action-sheet', button('Captain options')) },
+    ],
+  },
+  {
+    name: 'own profile',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/profile');
+      await expect(screen(page).locator('[data-ton-plus="last_7_days"] ion-button').first()).toBeVisible();
+    },
+    views: [
+      {
+        name: 'ton finish sheet',
+        open: tapsThenSee('ion-action-sheet', (page) =>
+          screen(page).locator('[data-ton-plus="last_7_days"] ion-button').filter({ hasText: '121' }),
+        ),
+      },
+    ],
+  },
+  {
+    name: "another player's profile",
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/profile/2');
+      await expect(screen(page).getByRole('heading', { name: 'ben' })).toBeVisible();
+    },
+  },
   { name: 'statistics', signedIn: true, open: '/statistics' },
   { name: 'history', signedIn: true, open: '/history' },
   {

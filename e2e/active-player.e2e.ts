@@ -1,4 +1,4 @@
-// Whose turn it is, readable at arm's length on X01 and on a training game, at every width: the
+// Whose turn it is, readable at arm's length on X01, a training game and Cricket, at every width: the
 // player to throw has a solid band that stands out from the other players by at least 3:1, his
 // name is as large as a keypad digit, and the score left stays the largest text.
 import { Locator, Page, expect, test } from '@playwright/test';
@@ -18,10 +18,27 @@ interface BoardRow {
   other: (page: Page) => Locator;
   /** The name of the player to throw in large type (a card, or the panel above the list). */
   activeName: (page: Page) => Locator;
+  /** The keys that bear a number; the keypad in the footer unless the game has its own. */
+  digits?: (page: Page) => Locator;
 }
 
 const X01 = (page: Page) => screen(page).locator('app-x01-players');
 const TRAINING = (page: Page) => screen(page).locator('app-training-scoreboard');
+const CRICKET = screen;
+const FOOTER_DIGITS = (page: Page) => screen(page).locator('ion-footer ion-button');
+
+function cricketRow(players: string, ...guests: string[]): BoardRow {
+  return {
+    name: `Cricket with ${players} players`,
+    open: (page) => trainingGame(page, 'Cricket', 'cricket', ...guests),
+    toThrow: 'Player 1',
+    band: (page) => CRICKET(page).locator('.column.active .name'),
+    other: (page) => CRICKET(page).locator('.column:not(.active) .name').first(),
+    activeName: (page) => CRICKET(page).locator('.column.active .name'),
+    // Its targets 20 to 15 stand in the columns.
+    digits: (page) => CRICKET(page).locator('.column ion-button'),
+  };
+}
 
 const ROWS: BoardRow[] = [
   {
@@ -56,6 +73,8 @@ const ROWS: BoardRow[] = [
     other: (page) => TRAINING(page).locator('.row:not(.active)').first(),
     activeName: (page) => TRAINING(page).locator('.card.active .name'),
   },
+  cricketRow('two', 'Ann'),
+  cricketRow('four', 'Ann', 'Ben', 'Cy'),
 ];
 
 const WIDTHS = [360, 768, 1024, 1280];
@@ -119,9 +138,7 @@ for (const row of ROWS) {
     await row.open(page);
     await expect(row.activeName(page)).toHaveText(row.toThrow);
     await settled(page);
-    const digits = screen(page)
-      .locator('ion-footer ion-button')
-      .filter({ hasText: /^\s*\d+\s*$/ });
+    const digits = (row.digits ?? FOOTER_DIGITS)(page).filter({ hasText: /^\s*\d+\s*$/ });
     await expect(digits.first()).toBeVisible();
 
     for (const width of WIDTHS) {

@@ -2,7 +2,7 @@
 // and scoreboard browser tests. The X01 steps expect Anna signed in with quick bots (`asAnna`).
 import { Page, expect } from '@playwright/test';
 import { screen, transitionDone } from './shell-helpers';
-import { letsPlay, openCreateScreen } from './training-helpers';
+import { endAlert, letsPlay, openCreateScreen } from './training-helpers';
 import { card, createMatchAgainstBot, enter, signInAnnaWithQuickBots, winLeg } from './x01-helpers';
 
 type Steps = (page: Page) => Promise<void>;
@@ -99,4 +99,56 @@ export async function x01BotLevelQuestion(page: Page): Promise<void> {
 export async function trainingGame(page: Page, menuButton: string, slug: string, ...guests: string[]): Promise<void> {
   await openCreateScreen(page, menuButton, `${slug}-create`, ...guests);
   await letsPlay(page, `${slug}-game`);
+}
+
+type CricketDart = [multiplier: 'Single' | 'Double' | 'Triple', number: string];
+
+/** Player 1 against Ann at Cricket; Player 1 closes every number in three turns: the end alert is open. */
+export async function cricketWon(page: Page): Promise<void> {
+  await trainingGame(page, 'Cricket', 'cricket', 'Ann');
+  const turns: [string, CricketDart[]][] = [
+    [
+      'Player 1',
+      [
+        ['Triple', '20'],
+        ['Triple', '19'],
+        ['Triple', '18'],
+      ],
+    ],
+    ['Ann', []],
+    [
+      'Player 1',
+      [
+        ['Triple', '17'],
+        ['Triple', '16'],
+        ['Triple', '15'],
+      ],
+    ],
+    ['Ann', []],
+    [
+      'Player 1',
+      [
+        ['Double', 'Bull'],
+        ['Single', 'Bull'],
+      ],
+    ],
+  ];
+  const toThrow = screen(page).locator('.column[aria-current="true"]');
+  for (const [name, darts] of turns) {
+    await expect(toThrow.locator('.name')).toHaveText(name);
+    for (const [multiplier, number] of darts) {
+      await screen(page).getByRole('button', { name: multiplier, exact: true }).click();
+      await toThrow.getByRole('button', { name: new RegExp(`^${number}, `) }).click();
+    }
+    await screen(page).getByRole('button', { name: 'Oke', exact: true }).click();
+  }
+  await expect(endAlert(page).getByText('Congratulations Player 1, game, shot and the match!')).toBeVisible();
+}
+
+/** Catch 40 starts from the game menu without a create screen: one player. */
+export async function catch40Game(page: Page): Promise<void> {
+  await page.goto('/lets-play-darts');
+  await screen(page).getByRole('button', { name: 'Catch 40', exact: true }).click();
+  await expect(page).toHaveURL(/\/catch40-game$/);
+  await transitionDone(page);
 }

@@ -31,8 +31,9 @@ test('a new team is created with a founding day and its captain invites a friend
   await dialog.getByRole('button', { name: 'Select date' }).click();
   const sheet = page.locator('ion-modal:not(.overlay-hidden)').last();
   const now = new Date();
-  const firstDay = sheet.locator(`.calendar-day[data-day="1"][data-month="${now.getMonth() + 1}"]`).first();
+  const firstDay = sheet.locator('ion-picker-column.day-column ion-picker-column-option').filter({ hasText: /^1$/ });
   await firstDay.click();
+  await expect(firstDay).toHaveAttribute('part', /\bactive\b/);
   await sheet.getByRole('button', { name: 'Done' }).click();
   const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
   await expect(dialog.getByRole('button', { name: day })).toBeVisible();

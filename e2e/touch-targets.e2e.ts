@@ -5,6 +5,7 @@ import { backend } from './backend';
 import {
   ROUTE_AT_121,
   asAnna,
+  catch40Game,
   chooseKeypad,
   openQuitQuestion,
   trainingGame,
@@ -15,6 +16,7 @@ import {
 } from './game-arrivals';
 import { settled } from './settled';
 import { screen, transitionDone } from './shell-helpers';
+import { openCreateScreen } from './training-helpers';
 import { card } from './x01-helpers';
 
 const TARGET = 48;
@@ -26,7 +28,18 @@ interface TargetRow {
   count: number;
 }
 
+const FOOTER = (page: Page) => screen(page).locator('ion-footer ion-button');
 const X01_FOOTER = (page: Page) => screen(page).locator('ion-footer').locator('ion-button, button.entry');
+
+/** The footer of a training game with one player: its keypad, undo and, where it has them, Clear and Ok. */
+function footerOf(menuButton: string, slug: string, controls: string, count: number): TargetRow {
+  return {
+    name: `${menuButton}'s ${controls}`,
+    open: (page) => trainingGame(page, menuButton, slug),
+    controls: FOOTER,
+    count,
+  };
+}
 
 const ROWS: TargetRow[] = [
   {
@@ -119,8 +132,33 @@ const ROWS: TargetRow[] = [
   {
     name: "a training game's keypad and undo button",
     open: (page) => trainingGame(page, 'Bob 27', 'bob27', 'Ann'),
-    controls: (page) => screen(page).locator('ion-footer ion-button'),
+    controls: FOOTER,
     count: 5,
+  },
+  footerOf('Around the Clock', 'atc', 'hit-or-miss keypad, Clear, Ok and undo', 9),
+  footerOf('Game 121', 'game121', 'visit-score keypad and undo', 13),
+  footerOf('Shanghai', 'shanghai', 'hit-rows keypad, Clear, Ok and undo', 15),
+  footerOf('Kill Bull', 'kill-bull', 'hit-rows keypad, Clear, Ok and undo', 10),
+  footerOf('100 darts at', 'darts100', 'per-dart keypad, Clear, Ok and undo', 15),
+  footerOf('Random Checkout', 'random-checkout', 'darts keypad and undo', 8),
+  { name: "Catch 40's darts keypad and undo", open: catch40Game, controls: FOOTER, count: 7 },
+  {
+    name: "Random Checkout's fewer and more turns on its create screen",
+    open: (page) => openCreateScreen(page, 'Random Checkout', 'random-checkout-create'),
+    controls: (page) => screen(page).getByRole('button', { name: /^One turn / }),
+    count: 2,
+  },
+  {
+    name: "Cricket's multipliers, undo, Clear and Ok",
+    open: (page) => trainingGame(page, 'Cricket', 'cricket', 'Ann'),
+    controls: FOOTER,
+    count: 6,
+  },
+  {
+    name: "Cricket's target buttons with four players",
+    open: (page) => trainingGame(page, 'Cricket', 'cricket', 'Ann', 'Ben', 'Cy'),
+    controls: (page) => screen(page).locator('.column ion-button'),
+    count: 28,
   },
 ];
 

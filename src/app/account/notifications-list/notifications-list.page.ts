@@ -12,6 +12,7 @@ import { NotificationId, NotificationService } from '../../core/notification.ser
 import { HeaderComponent } from '../../shell/header/header.component';
 import { ShowNotificationModal } from './show-notification-modal/show-notification.modal';
 import { overlayController } from '../../core/overlay-controller';
+import { dialogName } from '../../shell/dialog-name';
 
 /** The notifications fetched at start; opening one marks it read on this device. */
 @Component({
@@ -44,7 +45,7 @@ export class NotificationsListPage {
         component: ShowNotificationModal,
         componentProps: { notificationId: id },
         backdropDismiss: false,
-        htmlAttributes: { 'aria-label': this.translate.instant('COMPONENTS.NOTIFICATION_SHOW.HEADER') as string },
+        ...dialogName(this.translate, 'COMPONENTS.NOTIFICATION_SHOW.HEADER'),
       });
       void modal.onDidDismiss().then(() => (this.modalOpen = false));
       await modal.present();

@@ -56,6 +56,7 @@ import { SETTINGS_SEGMENTS, SettingsSegment } from './settings-segments';
 import { SETTINGS_LANGUAGES } from './settings-languages';
 import { ResetDateSheetComponent, resetDateChoice } from './reset-date-sheet/reset-date-sheet.component';
 import { overlayController } from '../../core/overlay-controller';
+import { dialogName } from '../../shell/dialog-name';
 
 type Busy = 'profile' | 'privacy' | 'email' | 'deactivateAccount';
 
@@ -268,9 +269,7 @@ export class ProfileSettingsPage {
       componentProps: { value: control.value, max: this.maxDate },
       breakpoints: [0, 0.6],
       initialBreakpoint: 0.6,
-      htmlAttributes: {
-        'aria-label': this.translate.instant('PAGES.PROFILE_SETTINGS.BUTTONS.SELECT_RESET_DATE') as string,
-      },
+      ...dialogName(this.translate, 'PAGES.PROFILE_SETTINGS.BUTTONS.SELECT_RESET_DATE'),
     });
     await sheet.present();
     const choice = resetDateChoice(await sheet.onDidDismiss());

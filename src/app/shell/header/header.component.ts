@@ -25,6 +25,7 @@ import { LANGUAGE_CHOICES } from '../../core/language-choices';
 import { afterFirstScreen } from '../../core/after-first-screen';
 import { loadOnce } from '../../core/load-once';
 import { lazyOverlayController } from '../../core/overlay-controller';
+import { dialogName } from '../dialog-name';
 
 export const AVATAR_PLACEHOLDER = './assets/images/placeholders/male.png';
 
@@ -127,7 +128,7 @@ export class HeaderComponent {
       const popover = await popovers.create({
         component,
         event,
-        htmlAttributes: { 'aria-label': this.translate.instant('COMPONENTS.PROFILE_POPOVER.LABEL') as string },
+        ...dialogName(this.translate, 'COMPONENTS.PROFILE_POPOVER.LABEL'),
       });
       void popover.onDidDismiss().then(() => this.popoverActive.set(false));
       await popover.present();

@@ -23,6 +23,7 @@ import { FriendRowComponent } from './friend-row/friend-row.component';
 import { FriendAction, RECEIVED_REQUEST_CHOICES, SENT_REQUEST_CHOICES, friendChoices } from './friend-sheets';
 import { REQUEST_SENT_ROLE, SearchModal } from './search-modal/search-modal.component';
 import { lazyIcon } from '../../shell/lazy-icon';
+import { dialogName } from '../../shell/dialog-name';
 
 export type FriendsSegment = 'friends' | 'pending';
 
@@ -141,7 +142,10 @@ export class FriendsListPage {
   }
 
   async searchPlayerModal(): Promise<void> {
-    const modal = await this.modalController.create({ component: SearchModal });
+    const modal = await this.modalController.create({
+      component: SearchModal,
+      ...dialogName(this.translate, 'PAGES.FRIENDS_OVERVIEW.MODALS.SEARCH_FRIENDS.HEADER'),
+    });
     await modal.present();
     const { role } = await modal.onDidDismiss();
     if (role === REQUEST_SENT_ROLE) this.friendService.syncFriends();

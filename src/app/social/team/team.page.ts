@@ -42,6 +42,7 @@ import {
 } from './team-detail';
 import { CAPTAIN_CHOICES, MemberAction, memberChoices } from './team-sheets';
 import { lazyIcon } from '../../shell/lazy-icon';
+import { dialogName } from '../../shell/dialog-name';
 
 /**
  * One team: its data, members, ton finishes and scores. A captain of the team also manages the
@@ -161,6 +162,7 @@ export class TeamPage {
       component: InvitePlayerModal,
       componentProps: { teamId: this.teamId },
       backdropDismiss: false,
+      ...dialogName(this.translate, 'COMPONENTS.TEAM_INVITE_PLAYER.HEADER'),
     });
     await modal.present();
     await modal.onDidDismiss();

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { overlayController } from '../../core/overlay-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { RestService } from '../../core/rest.service';
 import { wholeId } from '../../core/whole-id';
 import { HeaderComponent } from '../../shell/header/header.component';
@@ -23,6 +23,7 @@ import { isoDay } from '../us-format';
 import { CLOSED_BY_BUTTON, CreateTeamModal, TEAM_CREATED } from './create-team-modal/create-team-modal.component';
 import { createTeamForm } from './create-team-form';
 import { TeamSummary, memberNames, teamsFrom } from './team-summary';
+import { dialogName } from '../../shell/dialog-name';
 
 /** The teams the signed-in user belongs to, and the dialog that creates a new one. */
 @Component({
@@ -51,6 +52,7 @@ export class TeamsListPage {
   private readonly restService = inject(RestService);
   private readonly modalController = overlayController(ModalController);
   private readonly navController = inject(NavController);
+  private readonly translate = inject(TranslateService);
 
   readonly teams = signal<TeamSummary[]>([]);
   readonly loading = signal(false);
@@ -89,6 +91,7 @@ export class TeamsListPage {
       const modal = await this.modalController.create({
         component: CreateTeamModal,
         componentProps: { form: this.formCreateTeam, maxDate: this.maxDate },
+        ...dialogName(this.translate, 'PAGES.TEAMS_OVERVIEW.MODALS.CREATE_TEAM.HEADER'),
       });
       await modal.present();
       const { role } = await modal.onDidDismiss();

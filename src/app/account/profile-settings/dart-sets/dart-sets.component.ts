@@ -18,6 +18,7 @@ import { wholeId } from '../../../core/whole-id';
 import { AddEquipmentModal } from '../add-equipment-modal/add-equipment.modal';
 import { weightBadge } from './weight-badge';
 import { overlayController } from '../../../core/overlay-controller';
+import { dialogName } from '../../../shell/dialog-name';
 
 const ignore = () => undefined;
 
@@ -87,9 +88,7 @@ export class DartSetsComponent {
   async addEquipmentModal(): Promise<void> {
     const modal = await this.modalController.create({
       component: AddEquipmentModal,
-      htmlAttributes: {
-        'aria-label': this.translate.instant('PAGES.PROFILE_SETTINGS.MODALS.ADD_EQUIPMENT.HEADER') as string,
-      },
+      ...dialogName(this.translate, 'PAGES.PROFILE_SETTINGS.MODALS.ADD_EQUIPMENT.HEADER'),
     });
     await modal.present();
     // However it closed: a set may have been added.

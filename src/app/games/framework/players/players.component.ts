@@ -37,6 +37,7 @@ import { PLACEHOLDER_IMAGE } from '../roster';
 import { AddGuestModalComponent, GuestChoice } from './add-guest-modal/add-guest-modal.component';
 import { FriendsListModalComponent } from './friends-list-modal/friends-list-modal.component';
 import { overlayController } from '../../../core/overlay-controller';
+import { dialogName } from '../../../shell/dialog-name';
 
 const NO_BOT = { id: null, label: null, shortLabel: null, level: null };
 
@@ -140,7 +141,7 @@ export class PlayersComponent {
   async addGuest(): Promise<void> {
     const modal = await this.modalController.create({
       component: AddGuestModalComponent,
-      htmlAttributes: { 'aria-label': this.translate.instant('COMPONENTS.ADD_GUEST.HEADER') as string },
+      ...dialogName(this.translate, 'COMPONENTS.ADD_GUEST.HEADER'),
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<GuestChoice>();
@@ -161,9 +162,7 @@ export class PlayersComponent {
   async addFriend(): Promise<void> {
     const modal = await this.modalController.create({
       component: FriendsListModalComponent,
-      htmlAttributes: {
-        'aria-label': this.translate.instant('PAGES.FRIENDS_OVERVIEW.MODALS.SEARCH_FRIENDS.HEADER') as string,
-      },
+      ...dialogName(this.translate, 'PAGES.FRIENDS_OVERVIEW.MODALS.SEARCH_FRIENDS.HEADER'),
     });
     await modal.present();
     const { data: friend } = await modal.onDidDismiss<Friend>();

@@ -46,6 +46,7 @@ import { X01StatisticsComponent } from '../x01-statistics/x01-statistics.compone
 import { X01_GAME } from '../x01.descriptor';
 import { botThrowSeconds } from './bot-throw-time';
 import { overlayController } from '../../../core/overlay-controller';
+import { dialogName } from '../../../shell/dialog-name';
 
 const CONTROLS_OFF: X01ControlFlags = {
   undoTurnDisabled: true,
@@ -243,7 +244,7 @@ export class X01GamePage implements X01KeyBindScreen {
       event,
       showBackdrop: false,
       backdropDismiss: false,
-      htmlAttributes: this.dialogName('GAMES.X01.CHOOSE_KEYPAD'),
+      ...dialogName(this.translate, 'GAMES.X01.CHOOSE_KEYPAD'),
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<X01KeypadChoice>();
@@ -263,7 +264,7 @@ export class X01GamePage implements X01KeyBindScreen {
     await this.host.openModal({
       component: AlternativeCheckoutModal,
       componentProps: { playerIndex },
-      htmlAttributes: this.dialogName('COMPONENTS.ALTERNATIVE_CHECKOUT.ALTERNATIVE_CHECKOUTS'),
+      ...dialogName(this.translate, 'COMPONENTS.ALTERNATIVE_CHECKOUT.ALTERNATIVE_CHECKOUTS'),
     });
     this.changed();
   }
@@ -323,7 +324,7 @@ export class X01GamePage implements X01KeyBindScreen {
       const answer = await this.host.openModal<CheckoutAnswer>({
         component: CheckoutModal,
         componentProps: { ...submission.dialog },
-        htmlAttributes: this.dialogName('GAMES.X01.CHECKOUT_MODAL_TITLE'),
+        ...dialogName(this.translate, 'GAMES.X01.CHECKOUT_MODAL_TITLE'),
       });
       this.changed();
       if (generation !== this.frame.generation) return;
@@ -424,7 +425,7 @@ export class X01GamePage implements X01KeyBindScreen {
     await this.host.openModal({
       component: GameShotMatchModal,
       componentProps: { wonBy: this.record.wonBy, navigateTo: 'x01-game-shot' },
-      htmlAttributes: this.dialogName('GAMES.X01.GAME_SHOT_MATCH_MODAL_TITLE'),
+      ...dialogName(this.translate, 'GAMES.X01.GAME_SHOT_MATCH_MODAL_TITLE'),
     });
     this.changed();
   }
@@ -440,11 +441,6 @@ export class X01GamePage implements X01KeyBindScreen {
     if (this.keyPadType() === 'advanced' && this.playerService.getCurrentAmountPlayers() > 0) {
       this.engine.clearPerDartRest(true);
     }
-  }
-
-  /** An overlay's frame has no name of its own: it is given its title. */
-  private dialogName(key: string): { 'aria-label': string } {
-    return { 'aria-label': this.translate.instant(key) as string };
   }
 
   private setButtons(flags: Partial<X01ControlFlags>): void {

@@ -14,6 +14,7 @@ import { ToastService } from '../../../core/toast.service';
 import { DialogHeaderComponent } from '../../../shell/dialog-header/dialog-header.component';
 import { CreateTeamForm, TEAM_TEXT_FIELDS, createTeamBody, foundingDayLabel } from '../create-team-form';
 import { DAY_CHOSEN, DAY_CLEARED, FoundingDayDialog } from '../founding-day-dialog/founding-day-dialog.component';
+import { dialogName } from '../../../shell/dialog-name';
 
 /** How the dialog closed: by its close button, or after the team was created. */
 export const CLOSED_BY_BUTTON = 'cancel';
@@ -59,6 +60,7 @@ export class CreateTeamModal {
       componentProps: { value: control.value, maxDate: this.maxDate },
       breakpoints: [0, 1],
       initialBreakpoint: 1,
+      ...dialogName(this.translate, 'PAGES.TEAMS_DETAIL.LABELS.FOUNDED_SINCE'),
     });
     await sheet.present();
     const { data, role } = await sheet.onDidDismiss<string | null>();

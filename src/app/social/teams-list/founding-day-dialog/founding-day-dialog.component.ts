@@ -7,12 +7,16 @@ import { overlayController } from '../../../core/overlay-controller';
 export const DAY_CHOSEN = 'confirm';
 export const DAY_CLEARED = 'cancel';
 
-/** A bottom sheet holding the date picker of the founding day (day, month and year only). */
+/**
+ * A bottom sheet holding the date picker of the founding day (day, month and year only). Wheels,
+ * as on the settings screen: the calendar's month button reads a name other than its text.
+ */
 @Component({
   selector: 'app-founding-day-dialog',
   template: `
     <ion-datetime
       presentation="date"
+      [preferWheel]="true"
       [value]="value"
       [max]="maxDate"
       [showDefaultButtons]="true"
