@@ -1,24 +1,19 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogHeaderComponent } from '../../../shell/dialog-header/dialog-header.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ApiFailure, RestService } from '../../../core/rest.service';
 import { ToastService } from '../../../core/toast.service';
 import { weightRangeValidator } from './weight-range.validator';
@@ -36,13 +31,10 @@ export interface DartSetBrand {
   templateUrl: './add-equipment.modal.html',
   styleUrl: './add-equipment.modal.scss',
   imports: [
+    DialogHeaderComponent,
     ReactiveFormsModule,
-    IonHeader,
     IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonCard,
     IonCardContent,
@@ -73,7 +65,6 @@ export class AddEquipmentModal implements OnInit {
   readonly formValid = signal(false);
 
   constructor() {
-    addIcons({ close });
     this.addEquipmentForm.statusChanges.subscribe(() => this.formValid.set(this.addEquipmentForm.valid));
   }
 
