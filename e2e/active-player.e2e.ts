@@ -120,7 +120,7 @@ for (const row of ROWS) {
     await expect(row.activeName(page)).toHaveText(row.toThrow);
     await settled(page);
     const digits = screen(page)
-      .locator('ion-footer ion-button')
+      .locator('ion-footer ion-button, ion-footer button.key')
       .filter({ hasText: /^\s*\d+\s*$/ });
     await expect(digits.first()).toBeVisible();
 

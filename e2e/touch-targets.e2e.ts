@@ -26,7 +26,7 @@ interface TargetRow {
   count: number;
 }
 
-const X01_FOOTER = (page: Page) => screen(page).locator('ion-footer').locator('ion-button, button.entry');
+const X01_FOOTER = (page: Page) => screen(page).locator('ion-footer').locator('ion-button, button.entry, button.key');
 
 const ROWS: TargetRow[] = [
   {
