@@ -25,7 +25,7 @@ interface BoardRow {
 const X01 = (page: Page) => screen(page).locator('app-x01-players');
 const TRAINING = (page: Page) => screen(page).locator('app-training-scoreboard');
 const CRICKET = screen;
-const FOOTER_DIGITS = (page: Page) => screen(page).locator('ion-footer ion-button');
+const FOOTER_DIGITS = (page: Page) => screen(page).locator('ion-footer').locator('ion-button, button.key');
 
 function cricketRow(players: string, ...guests: string[]): BoardRow {
   return {

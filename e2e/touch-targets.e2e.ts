@@ -28,8 +28,8 @@ interface TargetRow {
   count: number;
 }
 
-const FOOTER = (page: Page) => screen(page).locator('ion-footer ion-button');
-const X01_FOOTER = (page: Page) => screen(page).locator('ion-footer').locator('ion-button, button.entry');
+const FOOTER = (page: Page) => screen(page).locator('ion-footer').locator('ion-button, button.key');
+const X01_FOOTER = (page: Page) => screen(page).locator('ion-footer').locator('ion-button, button.entry, button.key');
 
 /** The footer of a training game with one player: its keypad, undo and, where it has them, Clear and Ok. */
 function footerOf(menuButton: string, slug: string, controls: string, count: number): TargetRow {

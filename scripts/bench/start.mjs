@@ -73,7 +73,9 @@ export const APP = {
   scoreboardShown: () => {
     const game = document.querySelector('app-x01-game.ion-page:not(.ion-page-invisible)');
     return (
-      !!game && game.querySelectorAll('app-x01-players .card').length === 2 && !!game.querySelector('.key.hydrated')
+      !!game &&
+      game.querySelectorAll('app-x01-players .card').length === 2 &&
+      !!game.querySelector('ion-footer.hydrated .key')
     );
   },
   async gameReady(page) {

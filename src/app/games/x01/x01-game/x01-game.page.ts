@@ -47,6 +47,7 @@ import { X01_GAME } from '../x01.descriptor';
 import { botThrowSeconds } from './bot-throw-time';
 import { overlayController } from '../../../core/overlay-controller';
 import { dialogName } from '../../../shell/dialog-name';
+import { afterNextPaint } from '../../../core/after-next-paint';
 
 const CONTROLS_OFF: X01ControlFlags = {
   undoTurnDisabled: true,
@@ -150,9 +151,11 @@ export class X01GamePage implements X01KeyBindScreen {
 
   async ionViewDidEnter(): Promise<void> {
     if (!this.frame.isRunning) return;
-    // Sound starts only now: setting it up would hold back the screen's first frame.
-    this.soundService.unlock();
     const generation = this.frame.generation;
+    // Sound starts after the scoreboard is drawn: making the audio context takes longer than a frame.
+    await afterNextPaint();
+    if (generation !== this.frame.generation) return;
+    this.soundService.unlock();
     if (this.record.scoreAnnouncer) await this.playSound('gameOn');
     if (generation !== this.frame.generation) return;
     if (this.playerService.isActivePlayerBot()) {

@@ -1,5 +1,4 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VisitScoreKeypadComponent } from '../../framework/score-entry/visit-score-keypad/visit-score-keypad.component';
 import { BULL, ScoreMultiplier, X01KeyPadType } from '../engine/x01-entry.rules';
@@ -23,7 +22,7 @@ const SHORTCUT_ROWS: readonly (readonly { value: number; submit: boolean }[])[] 
   selector: 'app-x01-keypad',
   templateUrl: './x01-keypad.component.html',
   styleUrl: './x01-keypad.component.scss',
-  imports: [IonButton, TranslatePipe, VisitScoreKeypadComponent],
+  imports: [TranslatePipe, VisitScoreKeypadComponent],
 })
 export class X01KeypadComponent {
   readonly type = input.required<X01KeyPadType>();

@@ -1,5 +1,4 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** Digits 0 to 9, Clear and OK for typing a visit score; what the keys do is the screen's. */
@@ -7,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-visit-score-keypad',
   templateUrl: './visit-score-keypad.component.html',
   styleUrl: './visit-score-keypad.component.scss',
-  imports: [IonButton, TranslatePipe],
+  imports: [TranslatePipe],
 })
 export class VisitScoreKeypadComponent {
   readonly keyPadDisabled = input(false);
