@@ -77,8 +77,8 @@ export class HeaderComponent {
   protected readonly placeholder = AVATAR_PLACEHOLDER;
 
   constructor() {
-    // Loaded in idle time too, so the account popover still opens after the connection is lost.
-    afterFirstScreen(() => void this.loadPopover().catch(() => undefined));
+    // Loaded in idle time too (as its controller is), so the popover opens after the connection is lost.
+    afterFirstScreen(() => void this.profilePopover().catch(() => undefined));
     inject(NetworkService)
       .getOnlineStatus()
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
@@ -116,15 +116,11 @@ export class HeaderComponent {
     return switchLanguage(this.languageService, this.translate, code);
   }
 
-  private loadPopover() {
-    return Promise.all([this.popoverController(), this.profilePopover()]);
-  }
-
   async popoverProfile(event: Event): Promise<void> {
     if (this.popoverActive()) return;
     this.popoverActive.set(true);
     try {
-      const [popovers, component] = await this.loadPopover();
+      const [popovers, component] = await Promise.all([this.popoverController(), this.profilePopover()]);
       const popover = await popovers.create({
         component,
         event,
