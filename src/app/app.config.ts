@@ -17,6 +17,7 @@ import { provideIonic } from './shell/provide-ionic';
 import { ScreenPreloader } from './core/screen-preloader';
 import { provideWebServiceWorker } from './shell/web-service-worker';
 import { providePopoverRoles } from './shell/popover-roles';
+import { ACCOUNT_POPOVER } from './shared/ui/header/account-popover';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -33,6 +34,11 @@ export const appConfig: ApplicationConfig = {
     provideWebServiceWorker(),
     provideOfflineGameReplay(),
     providePopoverRoles(),
+    {
+      provide: ACCOUNT_POPOVER,
+      useValue: () =>
+        import('./shell/profile-popover/profile-popover.component').then((m) => m.ProfilePopoverComponent),
+    },
     provideEnvironmentInitializer(() => inject(AnalyticsTag).start()),
   ],
 };

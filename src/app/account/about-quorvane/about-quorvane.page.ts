@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DeviceService } from '../../core/device.service';
 import { environment } from '../../core/environment';
 import { ExternalBrowser } from '../../core/platform/external-browser';
-import { HeaderComponent } from '../../shell/header/header.component';
+import { HeaderComponent } from '../../shared/ui/header/header.component';
 import { shownVersion } from './shown-version';
 
 /** What the app offers, the running version and how to reach its makers. */

@@ -9,7 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApiFailure, RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
-import { HeaderComponent } from '../../shell/header/header.component';
+import { HeaderComponent } from '../../shared/ui/header/header.component';
 import { BusyLabelComponent } from '../busy-label/busy-label.component';
 
 /** Asks the backend to mail a link for choosing a new password. */

@@ -20,7 +20,7 @@ import { ProfileService } from '../../core/profile.service';
 import { PushNotificationService } from '../../core/push-notification.service';
 import { ApiFailure, FAILURE_TEXTS, RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
-import { HeaderComponent } from '../../shell/header/header.component';
+import { HeaderComponent } from '../../shared/ui/header/header.component';
 import { loginDeviceDescriptor } from '../device-descriptor';
 import { readLoginAnswer } from './login-answer';
 

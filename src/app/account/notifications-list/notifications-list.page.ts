@@ -9,10 +9,10 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { NotificationId, NotificationService } from '../../core/notification.service';
-import { HeaderComponent } from '../../shell/header/header.component';
+import { HeaderComponent } from '../../shared/ui/header/header.component';
 import { ShowNotificationModal } from './show-notification-modal/show-notification.modal';
 import { overlayController } from '../../core/overlay-controller';
-import { dialogName } from '../../shell/dialog-name';
+import { dialogName } from '../../shared/ui/dialog-name';
 
 /** The notifications fetched at start; opening one marks it read on this device. */
 @Component({

@@ -39,7 +39,7 @@ import { PushNotificationService } from '../../core/push-notification.service';
 import { ApiFailure, RestService } from '../../core/rest.service';
 import { switchLanguage } from '../../core/switch-language';
 import { ToastService } from '../../core/toast.service';
-import { AVATAR_PLACEHOLDER, HeaderComponent } from '../../shell/header/header.component';
+import { AVATAR_PLACEHOLDER, HeaderComponent } from '../../shared/ui/header/header.component';
 import { AccountField, AccountFieldsComponent } from '../account-fields/account-fields.component';
 import { BusyLabelComponent } from '../busy-label/busy-label.component';
 import { ImageService } from '../image.service';
@@ -56,7 +56,7 @@ import { SETTINGS_SEGMENTS, SettingsSegment } from './settings-segments';
 import { SETTINGS_LANGUAGES } from './settings-languages';
 import { ResetDateSheetComponent, resetDateChoice } from './reset-date-sheet/reset-date-sheet.component';
 import { overlayController } from '../../core/overlay-controller';
-import { dialogName } from '../../shell/dialog-name';
+import { dialogName } from '../../shared/ui/dialog-name';
 
 type Busy = 'profile' | 'privacy' | 'email' | 'deactivateAccount';
 

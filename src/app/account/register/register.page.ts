@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DeviceService } from '../../core/device.service';
 import { ApiFailure, RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
-import { HeaderComponent } from '../../shell/header/header.component';
+import { HeaderComponent } from '../../shared/ui/header/header.component';
 import { registrationDeviceDescriptor } from '../device-descriptor';
 import { AccountField, AccountFieldsComponent } from '../account-fields/account-fields.component';
 import { BusyLabelComponent } from '../busy-label/busy-label.component';

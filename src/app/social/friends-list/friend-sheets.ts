@@ -1,4 +1,4 @@
-import { lazyIcon } from '../../shell/lazy-icon';
+import { lazyIcon } from '../../shared/ui/lazy-icon';
 import { SheetChoice } from '../sheet-choice';
 
 export type FriendAction =

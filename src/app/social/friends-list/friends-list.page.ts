@@ -16,14 +16,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Friend, FriendLists, FriendService } from '../../core/friend.service';
 import { wholeId } from '../../core/whole-id';
-import { HeaderComponent } from '../../shell/header/header.component';
+import { HeaderComponent } from '../../shared/ui/header/header.component';
 import { OptionsCardComponent } from '../options-card/options-card.component';
 import { SheetChoice, sheetButtons } from '../sheet-choice';
 import { FriendRowComponent } from './friend-row/friend-row.component';
 import { FriendAction, RECEIVED_REQUEST_CHOICES, SENT_REQUEST_CHOICES, friendChoices } from './friend-sheets';
 import { REQUEST_SENT_ROLE, SearchModal } from './search-modal/search-modal.component';
-import { lazyIcon } from '../../shell/lazy-icon';
-import { dialogName } from '../../shell/dialog-name';
+import { lazyIcon } from '../../shared/ui/lazy-icon';
+import { dialogName } from '../../shared/ui/dialog-name';
 
 export type FriendsSegment = 'friends' | 'pending';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { screenFakes } from '../../../testing/screen-fakes';
 import { ProfileService } from '../../core/profile.service';
-import { AVATAR_PLACEHOLDER } from '../../shell/header/header.component';
+import { AVATAR_PLACEHOLDER } from '../../shared/ui/header/header.component';
 import { ProfilePage } from './profile.page';
 
 function open(id: string | null) {

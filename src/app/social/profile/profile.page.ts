@@ -17,7 +17,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ProfileService } from '../../core/profile.service';
 import { RestService } from '../../core/rest.service';
 import { wholeId } from '../../core/whole-id';
-import { AVATAR_PLACEHOLDER, HeaderComponent } from '../../shell/header/header.component';
+import { AVATAR_PLACEHOLDER, HeaderComponent } from '../../shared/ui/header/header.component';
 import { usMediumDate } from '../us-format';
 import {
   PROFILE_PERIODS,

@@ -23,8 +23,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
 import { wholeId } from '../../core/whole-id';
-import { AVATAR_PLACEHOLDER, HeaderComponent } from '../../shell/header/header.component';
-import { LoaderComponent } from '../../shell/loader/loader.component';
+import { AVATAR_PLACEHOLDER, HeaderComponent } from '../../shared/ui/header/header.component';
+import { LoaderComponent } from '../../shared/ui/loader/loader.component';
 import { SheetChoice, sheetButtons } from '../sheet-choice';
 import { usMediumDate } from '../us-format';
 import { InvitePlayerModal } from './invite-player-modal/invite-player-modal.component';
@@ -41,8 +41,8 @@ import {
   withCaptain,
 } from './team-detail';
 import { CAPTAIN_CHOICES, MemberAction, memberChoices } from './team-sheets';
-import { lazyIcon } from '../../shell/lazy-icon';
-import { dialogName } from '../../shell/dialog-name';
+import { lazyIcon } from '../../shared/ui/lazy-icon';
+import { dialogName } from '../../shared/ui/dialog-name';
 
 /**
  * One team: its data, members, ton finishes and scores. A captain of the team also manages the

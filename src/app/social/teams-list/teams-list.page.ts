@@ -15,15 +15,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { RestService } from '../../core/rest.service';
 import { wholeId } from '../../core/whole-id';
-import { HeaderComponent } from '../../shell/header/header.component';
-import { lazyIcon } from '../../shell/lazy-icon';
-import { LoaderComponent } from '../../shell/loader/loader.component';
+import { HeaderComponent } from '../../shared/ui/header/header.component';
+import { lazyIcon } from '../../shared/ui/lazy-icon';
+import { LoaderComponent } from '../../shared/ui/loader/loader.component';
 import { OptionsCardComponent } from '../options-card/options-card.component';
 import { isoDay } from '../us-format';
 import { CLOSED_BY_BUTTON, CreateTeamModal, TEAM_CREATED } from './create-team-modal/create-team-modal.component';
 import { createTeamForm } from './create-team-form';
 import { TeamSummary, memberNames, teamsFrom } from './team-summary';
-import { dialogName } from '../../shell/dialog-name';
+import { dialogName } from '../../shared/ui/dialog-name';
 
 /** The teams the signed-in user belongs to, and the dialog that creates a new one. */
 @Component({

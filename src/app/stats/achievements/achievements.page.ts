@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { RestService } from '../../core/rest.service';
-import { HeaderComponent } from '../../shell/header/header.component';
+import { HeaderComponent } from '../../shared/ui/header/header.component';
 import { reloadOnAccountSwitch } from '../account-switch';
 import { Achievement, achievementCard, achievementsOf } from './achievements';
 

@@ -17,7 +17,7 @@ import { DeviceInfoSource } from '../../core/platform/device-info.source';
 import { ProfileService } from '../../core/profile.service';
 import { RestService } from '../../core/rest.service';
 import { signedInUser } from '../../core/signed-in-user';
-import { HeaderComponent } from '../../shell/header/header.component';
+import { HeaderComponent } from '../../shared/ui/header/header.component';
 import { dashboardCards } from './dashboard-cards';
 import { DashboardStatistics, emptyDashboardStatistics } from './dashboard-statistics';
 import { RateAndShareComponent } from './rate-and-share/rate-and-share.component';

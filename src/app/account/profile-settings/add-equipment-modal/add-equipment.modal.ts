@@ -12,7 +12,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DialogHeaderComponent } from '../../../shell/dialog-header/dialog-header.component';
+import { DialogHeaderComponent } from '../../../shared/ui/dialog-header/dialog-header.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ApiFailure, RestService } from '../../../core/rest.service';
 import { ToastService } from '../../../core/toast.service';

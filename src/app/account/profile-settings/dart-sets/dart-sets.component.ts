@@ -18,7 +18,7 @@ import { wholeId } from '../../../core/whole-id';
 import { AddEquipmentModal } from '../add-equipment-modal/add-equipment.modal';
 import { weightBadge } from './weight-badge';
 import { overlayController } from '../../../core/overlay-controller';
-import { dialogName } from '../../../shell/dialog-name';
+import { dialogName } from '../../../shared/ui/dialog-name';
 
 const ignore = () => undefined;
 

@@ -7,7 +7,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { HeaderComponent } from '../../../shell/header/header.component';
+import { HeaderComponent } from '../../../shared/ui/header/header.component';
 import { GAME_CATALOGUE, MenuGame } from '../descriptors/game-catalogue';
 import { descriptorOf } from '../descriptors/game-descriptors';
 

@@ -37,7 +37,7 @@ import { PLACEHOLDER_IMAGE } from '../roster';
 import { AddGuestModalComponent, GuestChoice } from './add-guest-modal/add-guest-modal.component';
 import { FriendsListModalComponent } from './friends-list-modal/friends-list-modal.component';
 import { overlayController } from '../../../core/overlay-controller';
-import { dialogName } from '../../../shell/dialog-name';
+import { dialogName } from '../../../shared/ui/dialog-name';
 
 const NO_BOT = { id: null, label: null, shortLabel: null, level: null };
 

@@ -21,7 +21,7 @@ import { close, cloudDownloadOutline, cloudUploadOutline, ellipsisVertical } fro
 import { ProfileService } from '../../../core/profile.service';
 import { StorageService } from '../../../core/storage.service';
 import { TOAST_DURATION_MS, ToastService } from '../../../core/toast.service';
-import { HeaderComponent } from '../../../shell/header/header.component';
+import { HeaderComponent } from '../../../shared/ui/header/header.component';
 import { CreateFrameHost } from '../../framework/create-frame/create-frame.host';
 import { PlayerService } from '../../framework/player.service';
 import { PlayersComponent } from '../../framework/players/players.component';

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
-import { HeaderComponent } from '../../../shell/header/header.component';
+import { HeaderComponent } from '../../../shared/ui/header/header.component';
 import { replayWithChosenStarter } from '../../framework/game-frame/replay';
 import { GameService } from '../../framework/game.service';
 import { PlayerService } from '../../framework/player.service';

@@ -46,7 +46,7 @@ import { X01StatisticsComponent } from '../x01-statistics/x01-statistics.compone
 import { X01_GAME } from '../x01.descriptor';
 import { botThrowSeconds } from './bot-throw-time';
 import { overlayController } from '../../../core/overlay-controller';
-import { dialogName } from '../../../shell/dialog-name';
+import { dialogName } from '../../../shared/ui/dialog-name';
 import { afterNextPaint } from '../../../core/after-next-paint';
 
 const CONTROLS_OFF: X01ControlFlags = {

@@ -7,8 +7,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Friend } from '../../../core/friend.service';
-import { AVATAR_PLACEHOLDER } from '../../../shell/header/header.component';
-import { lazyIcon } from '../../../shell/lazy-icon';
+import { AVATAR_PLACEHOLDER } from '../../../shared/ui/header/header.component';
+import { lazyIcon } from '../../../shared/ui/lazy-icon';
 
 /** One row of the friend lists: picture, name, the trust badge where asked for, and an options button. */
 @Component({

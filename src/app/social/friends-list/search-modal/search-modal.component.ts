@@ -18,11 +18,11 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subject, map } from 'rxjs';
 import { RestService } from '../../../core/rest.service';
 import { ToastService } from '../../../core/toast.service';
-import { AVATAR_PLACEHOLDER } from '../../../shell/header/header.component';
-import { DialogHeaderComponent } from '../../../shell/dialog-header/dialog-header.component';
-import { LoaderComponent } from '../../../shell/loader/loader.component';
+import { AVATAR_PLACEHOLDER } from '../../../shared/ui/header/header.component';
+import { DialogHeaderComponent } from '../../../shared/ui/dialog-header/dialog-header.component';
+import { LoaderComponent } from '../../../shared/ui/loader/loader.component';
 import { RESET_SEARCH, SearchState, nextSearchState, rowEnd, searchSteps } from './player-search';
-import { lazyIcon } from '../../../shell/lazy-icon';
+import { lazyIcon } from '../../../shared/ui/lazy-icon';
 
 /** What the dialog closes with after a friend request was sent. */
 export const REQUEST_SENT_ROLE = 'close';

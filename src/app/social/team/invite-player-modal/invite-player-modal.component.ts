@@ -17,9 +17,9 @@ import { Subscription } from 'rxjs';
 import { Friend, FriendService } from '../../../core/friend.service';
 import { RestService } from '../../../core/rest.service';
 import { ToastService } from '../../../core/toast.service';
-import { DialogHeaderComponent } from '../../../shell/dialog-header/dialog-header.component';
-import { AVATAR_PLACEHOLDER } from '../../../shell/header/header.component';
-import { lazyIcon } from '../../../shell/lazy-icon';
+import { DialogHeaderComponent } from '../../../shared/ui/dialog-header/dialog-header.component';
+import { AVATAR_PLACEHOLDER } from '../../../shared/ui/header/header.component';
+import { lazyIcon } from '../../../shared/ui/lazy-icon';
 
 /** Invites a friend, or a guest by e-mail address, into a team; closed only by its own buttons. */
 @Component({

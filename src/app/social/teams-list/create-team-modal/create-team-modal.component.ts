@@ -11,10 +11,10 @@ import { overlayController } from '../../../core/overlay-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { RestService } from '../../../core/rest.service';
 import { ToastService } from '../../../core/toast.service';
-import { DialogHeaderComponent } from '../../../shell/dialog-header/dialog-header.component';
+import { DialogHeaderComponent } from '../../../shared/ui/dialog-header/dialog-header.component';
 import { CreateTeamForm, TEAM_TEXT_FIELDS, createTeamBody, foundingDayLabel } from '../create-team-form';
 import { DAY_CHOSEN, DAY_CLEARED, FoundingDayDialog } from '../founding-day-dialog/founding-day-dialog.component';
-import { dialogName } from '../../../shell/dialog-name';
+import { dialogName } from '../../../shared/ui/dialog-name';
 
 /** How the dialog closed: by its close button, or after the team was created. */
 export const CLOSED_BY_BUTTON = 'cancel';

@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { HeaderComponent } from '../../../../shell/header/header.component';
+import { HeaderComponent } from '../../../../shared/ui/header/header.component';
 import { PlayersComponent } from '../../players/players.component';
 
 /**

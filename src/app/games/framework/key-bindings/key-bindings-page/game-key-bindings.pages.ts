@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, close, closeCircle } from 'ionicons/icons';
-import { HeaderComponent } from '../../../../shell/header/header.component';
+import { HeaderComponent } from '../../../../shared/ui/header/header.component';
 import { Bob27KeyBindService, Game420KeyBindService, PriestleyKeyBindService } from '../training-key-bind.services';
 import { X01KeyBindService } from '../x01-key-bind.service';
 import { KeyBindingsPage } from './key-bindings.page';

@@ -13,7 +13,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { DialogHeaderComponent } from '../../../../shell/dialog-header/dialog-header.component';
+import { DialogHeaderComponent } from '../../../../shared/ui/dialog-header/dialog-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, close } from 'ionicons/icons';

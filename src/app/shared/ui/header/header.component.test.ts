@@ -2,13 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { provideFakePlatform } from '../../../testing/fake-platform';
-import { MemoryPreferencesStore } from '../../../testing/memory-preferences.store';
-import { RecordingRestService } from '../../../testing/recording-rest.service';
-import { LanguageService } from '../../core/language.service';
-import { PreferencesStore } from '../../core/platform/preferences.store';
-import { RestService } from '../../core/rest.service';
+import { provideFakePlatform } from '../../../../testing/fake-platform';
+import { MemoryPreferencesStore } from '../../../../testing/memory-preferences.store';
+import { RecordingRestService } from '../../../../testing/recording-rest.service';
+import { LanguageService } from '../../../core/language.service';
+import { PreferencesStore } from '../../../core/platform/preferences.store';
+import { RestService } from '../../../core/rest.service';
 import { HeaderComponent } from './header.component';
+import { ACCOUNT_POPOVER } from './account-popover';
 
 function setup() {
   const navigations: string[] = [];
@@ -19,6 +20,7 @@ function setup() {
       provideFakePlatform(),
       provideTranslateService(),
       { provide: RestService, useClass: RecordingRestService },
+      { provide: ACCOUNT_POPOVER, useValue: async () => class AccountPopoverStub {} },
       {
         provide: NavController,
         useValue: {

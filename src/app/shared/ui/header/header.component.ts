@@ -13,19 +13,20 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { AuthService } from '../../core/auth.service';
-import { LanguageService } from '../../core/language.service';
-import { NetworkService } from '../../core/network.service';
-import { ProfileService } from '../../core/profile.service';
-import { signedInUser } from '../../core/signed-in-user';
+import { AuthService } from '../../../core/auth.service';
+import { LanguageService } from '../../../core/language.service';
+import { NetworkService } from '../../../core/network.service';
+import { ProfileService } from '../../../core/profile.service';
+import { signedInUser } from '../../../core/signed-in-user';
 import { BackButtonComponent } from './back-button/back-button.component';
-import { DialogExits } from '../../shared/dialog-exits';
-import { switchLanguage } from '../../core/switch-language';
-import { LANGUAGE_CHOICES } from '../../core/language-choices';
-import { afterFirstScreen } from '../../core/after-first-screen';
-import { loadOnce } from '../../core/load-once';
-import { lazyOverlayController } from '../../core/overlay-controller';
+import { DialogExits } from '../../dialog-exits';
+import { switchLanguage } from '../../../core/switch-language';
+import { LANGUAGE_CHOICES } from '../../../core/language-choices';
+import { afterFirstScreen } from '../../../core/after-first-screen';
+import { loadOnce } from '../../../core/load-once';
+import { lazyOverlayController } from '../../../core/overlay-controller';
 import { dialogName } from '../dialog-name';
+import { ACCOUNT_POPOVER } from './account-popover';
 
 export const AVATAR_PLACEHOLDER = './assets/images/placeholders/male.png';
 
@@ -60,9 +61,7 @@ export class HeaderComponent {
   private readonly popoverController = lazyOverlayController(() =>
     import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
   );
-  private readonly profilePopover = loadOnce(() =>
-    import('../profile-popover/profile-popover.component').then((m) => m.ProfilePopoverComponent),
-  );
+  private readonly profilePopover = loadOnce(inject(ACCOUNT_POPOVER));
   private readonly dialogExits = inject(DialogExits);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
