@@ -1,5 +1,8 @@
-// Read by Capacitor's command-line tool when the native projects are generated.
-const config = {
+import type { CapacitorConfig } from '@capacitor/cli';
+
+// Read by Capacitor's command-line tool on every `npm run cap:sync`, which copies it into the
+// native projects with the production build.
+const config: CapacitorConfig = {
   appId: 'app.quorvane.darts',
   appName: 'Quorvane',
   webDir: 'dist/quorvane/browser',

@@ -1,6 +1,7 @@
-// Draws the app icon (a dartboard target) as PNGs of every size the manifest lists.
+// Draws the app icon (a dartboard target) as PNGs of every size the manifest lists, and the
+// large logo the phone app's icons and splash screens are generated from (`npm run cap:assets`).
 // Run once after changing the design; the PNGs are committed.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { encodePng } from './png.mjs';
 
 const SIZES = [72, 96, 128, 144, 152, 192, 384, 512];
@@ -23,6 +24,8 @@ function png(size) {
 
 for (const size of SIZES) writeFileSync(`src/assets/icons/icon-${size}x${size}.png`, png(size));
 writeFileSync('src/favicon.png', png(64));
+mkdirSync('resources', { recursive: true });
+writeFileSync('resources/logo.png', png(1024));
 const icons = SIZES.map((s) => ({
   src: `assets/icons/icon-${s}x${s}.png`,
   sizes: `${s}x${s}`,

@@ -1,4 +1,5 @@
-// The whole check: lint, type check, unit tests, production build with budgets, browser tests.
+// The whole check: lint, type check, unit tests, production build with budgets, the native
+// projects synced and checked, browser tests.
 // Vitest and Playwright print no closing line that CI reads, so their JSON reports are
 // summed into plain "unit: N passed, N failed" and "browser: N passed, N failed" lines.
 import { spawnSync } from 'node:child_process';
@@ -20,6 +21,8 @@ const stages = [
     () => summary('unit', 'reports/unit.json'),
   ],
   ['build', 'npx ng build --configuration production && npx ng build --configuration test'],
+  // The phone app: the production build copied into both native projects, then their configuration.
+  ['native', 'npm run cap:sync && node --test scripts/native-projects.test.mjs'],
   ['browser', 'npx playwright test', () => summary('browser', 'reports/browser.json')],
 ];
 
