@@ -14,6 +14,7 @@ import { guestSeed } from './framework/create-frame/game-start';
 import { GameDescriptor } from './framework/descriptors/game-descriptor';
 import { CLOCK, RANDOM_SOURCE } from './framework/framework.tokens';
 import { GameFrameHost } from './framework/game-frame/game-frame.host';
+import { RunningGame } from './framework/game-frame/running-game';
 import { TrainingGameFrame } from './framework/game-frame/training-frame.host';
 import { GameService } from './framework/game.service';
 import { KeyBindService } from './framework/key-bindings/key-bind.service';
@@ -62,6 +63,13 @@ interface ScreenCase<S> {
 let fakes: ReturnType<typeof screenFakes>;
 let timer: ManualTimer;
 let backButton: FakeBackButton;
+/** Leaves each screen a test entered: its listeners on the window go with it. */
+let shown: (() => void)[] = [];
+
+afterEach(() => {
+  shown.forEach((leave) => leave());
+  shown = [];
+});
 
 const players = () => TestBed.inject(PlayerService);
 const seat0 = () => players().getPlayers()[0].game as unknown as Record<string, number>;
@@ -179,6 +187,7 @@ async function play<S>(game: ScreenCase<S>, seats: Seat[] = ['person'], options?
   );
   game.start(create, options);
   const screen = game.make();
+  shown.push(() => game.leave(screen));
   await game.enter(screen);
   await settle();
   const keysOn = () => !game.keys().disableInputSubject.value;
@@ -198,6 +207,7 @@ describe.each([X01_SCREEN, BOB27_SCREEN] as ScreenCase<unknown>[])('the $name sc
   it('refuses an entry without a game: the game menu, then the warning, and no keys', async () => {
     configure();
     const screen = game.make();
+    shown.push(() => game.leave(screen));
     await game.enter(screen);
     await settle();
     expect(fakes.nav.visits).toEqual(['root /lets-play-darts']);
@@ -230,6 +240,22 @@ describe.each([X01_SCREEN, BOB27_SCREEN] as ScreenCase<unknown>[])('the $name sc
     expect(fakes.nav.visits).toEqual(['root /home']);
     expect(players().getPlayers()).toEqual([]);
     expect(uploads(game)).toEqual([]);
+  });
+
+  it('while it runs, navigation away and the browser ask first; once quit, neither does', async () => {
+    await play(game);
+    const running = TestBed.inject(RunningGame);
+    const unload = () => {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(unload()).toBe(true);
+    expect(running.mayLeave()).toBe(false);
+    await answerQuit('GAME.PLAY_OTHER_GAME');
+    expect(fakes.nav.visits).toEqual(['root /lets-play-darts']);
+    expect(running.mayLeave()).toBe(true);
+    expect(unload()).toBe(false);
   });
 
   it('the turn that ends the game uploads it at once and hands over to the end dialog, everything off', async () => {
