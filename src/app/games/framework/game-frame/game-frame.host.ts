@@ -4,13 +4,16 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
+import { TIMER } from '../../../core/timer';
 import { TOAST_DURATION_MS, ToastService } from '../../../core/toast.service';
 import { GameService } from '../game.service';
 import { TranslatedText } from '../game-rules.contract';
 import { KeyBindScreen, KeyBindService } from '../key-bindings/key-bind.service';
 import { PlayerService } from '../player.service';
+import { ControlFlags, FRESH_CONTROLS } from './control-flags';
 import { FrameAlerts } from './frame-alerts';
 import { FrameSection, GameFrame, rosterInPlay } from './game-frame';
+import { GameTurns, TurnHooks } from './game-turns';
 import { RunningGame } from './running-game';
 import { overlayController } from '../../../core/overlay-controller';
 
@@ -23,13 +26,16 @@ export interface GameFrameOptions<S extends KeyBindScreen> {
   beforeQuit?: () => Promise<void> | void;
   /** The game's part of the entry guard: the active record and the roster are this game's. */
   isPlayable?: () => boolean;
+  /** A game whose turns the frame plays through `turns.submit`: its entry reset and its bots. */
+  turns?: TurnHooks;
 }
 
 /**
  * Binds the frame to Ionic for one game screen: provide it in the screen's `providers`, call
  * `configure` once, and `enter` / `willLeave` / `didLeave` from the screen's Ionic hooks.
  * It owns the hardware back button (priority 9999), the quit question, the leave-page question of
- * the browser, toasts and the one-overlay rule for the screen's dialogs.
+ * the browser, toasts, the one-overlay rule for the screen's dialogs and, in `turns`, the control
+ * flags, the turns, the bot's turn and the end of the game.
  */
 @Injectable()
 export class GameFrameHost<S extends KeyBindScreen = KeyBindScreen> {
@@ -75,15 +81,20 @@ export class GameFrameHost<S extends KeyBindScreen = KeyBindScreen> {
     },
     this.section,
   );
+  /** The control flags the screen draws; `turns` sets them. */
+  readonly buttons = signal<ControlFlags>(FRESH_CONTROLS);
+  readonly turns = new GameTurns(this.frame, this.buttons, inject(TIMER));
 
   configure(options: GameFrameOptions<S>): void {
     this.options = options;
     this.frame.invalidGameKey = options.invalidGameKey ?? this.frame.invalidGameKey;
+    this.turns.use(options.turns ?? {});
   }
 
   /** The entry moment: the guard, then back button, key bindings and the leave questions. */
   enter(screen?: S): boolean {
     if (!this.frame.enter()) return false;
+    this.turns.freshRun();
     this.backButton?.unsubscribe();
     this.backButton = this.platform.backButton.subscribeWithPriority(9999, () => void this.frame.exit());
     if (screen) void this.options.keys?.mount(screen);
@@ -94,6 +105,7 @@ export class GameFrameHost<S extends KeyBindScreen = KeyBindScreen> {
 
   willLeave(): void {
     this.frame.willLeave();
+    this.turns.reset();
     this.backButton?.unsubscribe();
     this.backButton = null;
   }

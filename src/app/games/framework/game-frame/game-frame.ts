@@ -1,6 +1,7 @@
 // The frame every game screen stands on, without Angular: the entry guard, the quit question, one
 // overlay at a time, key input off behind overlays and during a bot's wait, and the turn queue.
 // The Angular layer (GameFrameHost) gives it the ports below and binds it to Ionic.
+import { CurrentRun, withinRun } from './current-run';
 import { OverlayFlag, OverlayKind } from './overlay-flag';
 import { TurnQueue } from './turn-queue';
 
@@ -215,11 +216,25 @@ export class GameFrame {
     }
   }
 
-  /** Queues a turn of this run; it is dropped when the screen was left or re-entered meanwhile. */
-  runTurn(task: () => Promise<void> | void): Promise<void> {
+  /** The run as it is now: it stops being current once the screen is left, entered again or quit. */
+  currentRun(): CurrentRun {
+    return new CurrentRun(() => this.generation);
+  }
+
+  /**
+   * Queues a turn of this run; it is dropped when the screen was left or re-entered before it
+   * starts, and ends quietly at the first `run.step` after that happens while it runs.
+   */
+  runTurn(task: (run: CurrentRun) => Promise<void> | void): Promise<void> {
     if (!this.isRunning) return Promise.resolve();
-    const generation = this.generation;
-    return this.queue.run(() => (generation === this.generation ? task() : undefined));
+    const run = this.currentRun();
+    return this.queue.run(() => (run.isCurrent ? withinRun(run, task) : undefined));
+  }
+
+  /** Work of this run outside the turn queue (after the screen is shown, the end of the game). */
+  inRun(work: (run: CurrentRun) => Promise<void> | void): Promise<void> {
+    if (!this.isRunning) return Promise.resolve();
+    return withinRun(this.currentRun(), work);
   }
 
   /** Whether a person may type: the game says so after each turn. */
@@ -232,6 +247,16 @@ export class GameFrame {
   setChooserOpen(open: boolean): void {
     this.chooserOpen = open;
     this.applyKeyInput();
+  }
+
+  /** Shows a chooser through `show` (which resolves once it has closed), key input off meanwhile. */
+  async withChooser<T>(show: () => Promise<T>): Promise<T> {
+    this.setChooserOpen(true);
+    try {
+      return await show();
+    } finally {
+      this.setChooserOpen(false);
+    }
   }
 
   /** While a bot's throw is pending nobody else may enter, whatever keypad is chosen meanwhile. */

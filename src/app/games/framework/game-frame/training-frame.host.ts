@@ -1,38 +1,17 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { GameDescriptor } from '../descriptors/game-descriptor';
-import { GameRules } from '../game-rules.contract';
+import { GameRules, TranslatedText } from '../game-rules.contract';
 import { GameService } from '../game.service';
 import { KeyBindScreen, KeyBindService } from '../key-bindings/key-bind.service';
 import { Player, PlayerGame } from '../player.model';
 import { PlayerService } from '../player.service';
+import { ControlFlags } from './control-flags';
 import { FrameAlerts } from './frame-alerts';
 import { GAME_MENU_ROUTE, HOME_ROUTE } from './game-frame';
 import { isGameOf } from './game-of-type';
 import { GameFrameHost } from './game-frame.host';
 import { replayWithChosenStarter } from './replay';
 import { TurnCycle } from './turn-cycle';
-
-/** The control flags of a training game screen; true means off. */
-export interface TrainingButtons {
-  undoTurnDisabled: boolean;
-  keyPadDisabled: boolean;
-  clearScoreDisabled: boolean;
-  /** The OK button of games that have one (Shanghai, Game 121). */
-  submitScoreDisabled: boolean;
-}
-
-const FRESH_RUN: TrainingButtons = {
-  undoTurnDisabled: true,
-  keyPadDisabled: false,
-  clearScoreDisabled: true,
-  submitScoreDisabled: true,
-};
-const GAME_OVER: TrainingButtons = {
-  undoTurnDisabled: true,
-  keyPadDisabled: true,
-  clearScoreDisabled: true,
-  submitScoreDisabled: true,
-};
 
 export interface TrainingGameSetup<P extends PlayerGame, E, X> {
   descriptor: GameDescriptor;
@@ -59,9 +38,10 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
   private readonly playerService = inject(PlayerService);
   private readonly alerts = inject(FrameAlerts);
   private readonly frame = this.host.frame;
+  private readonly turns = this.host.turns;
 
   readonly section = this.host.section;
-  readonly buttons = signal<TrainingButtons>(FRESH_RUN);
+  readonly buttons = this.host.buttons;
   /** Raised after every change of the record or the roster: read it where they are drawn. */
   readonly revision = signal(0);
 
@@ -114,8 +94,8 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
   }
 
   /** The game's own flags (Clear and OK follow its pending entry; Game 420 locks its keypad). */
-  setButtons(flags: Partial<TrainingButtons>): void {
-    this.buttons.update((current) => ({ ...current, ...flags }));
+  setButtons(flags: Partial<ControlFlags>): void {
+    this.turns.setButtons(flags);
   }
 
   exitTab(value: unknown): void {
@@ -148,18 +128,21 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
     });
   }
 
-  private async gameOver(): Promise<void> {
-    this.buttons.set(GAME_OVER);
-    this.frame.setKeyInput(false);
+  private gameOver(): Promise<void> {
     const end = this.cycle.finish();
-    void this.gameService.pushToCloud(this.descriptor.saveEndpoint, end.upload);
-    this.changed();
-    const generation = this.frame.generation;
-    // Asked after a dialog that is still open (the quit question), never over it.
-    await this.frame.overlay.whenClear();
-    if (generation !== this.frame.generation) return;
+    return this.turns.end({
+      upload: () => {
+        void this.gameService.pushToCloud(this.descriptor.saveEndpoint, end.upload);
+        this.changed();
+      },
+      show: () => this.askAfterGame(end.message),
+    });
+  }
+
+  /** The end question; its choice is carried out before the overlay counts as closed. */
+  private async askAfterGame(message: TranslatedText): Promise<void> {
     await this.frame.withOverlay(async () => {
-      const question = await this.alerts.askAfterGame(end.message);
+      const question = await this.alerts.askAfterGame(message);
       const choice = await question.answer;
       await question.closed;
       if (choice === 'again') await this.playAgain();
@@ -170,14 +153,14 @@ export class TrainingGameFrame<P extends PlayerGame = PlayerGame, E = number, X 
   /** The replay: same players, a chosen starter, an empty undo list; the starter goes into the new record. */
   private async playAgain(): Promise<void> {
     const starter = await replayWithChosenStarter({ games: this.gameService, players: this.playerService });
+    this.turns.freshRun();
     this.freshRun();
     this.gameService.setStartedBy(starter);
   }
 
+  /** The turns of a fresh run; the host resets flags and keys on entry, the replay does so itself. */
   private freshRun(): void {
     this.cycle.start();
-    this.buttons.set(FRESH_RUN);
-    this.frame.setKeyInput(true);
     this.newTurn();
     this.changed();
   }

@@ -12,8 +12,3 @@ export class TurnQueue {
     return result;
   }
 }
-
-/** A one-shot wait; 0 or less does not wait at all. */
-export function delay(ms: number): Promise<void> {
-  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
-}

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { describe, expect, it } from 'vitest';
-import { TrainingButtons } from '../../framework/game-frame/training-frame.host';
+import { ControlFlags } from '../../framework/game-frame/control-flags';
 import {
   createShanghaiPlayerGame,
   calculation,
@@ -14,7 +14,7 @@ import { RowTurnEntry, RowTurnFrame } from './row-turn-entry';
 function turnAt(number: number, committed: number, { active = true } = {}) {
   const record = { ...createShanghaiPlayerGame(), currentNumber: number, score: committed, resetScore: committed };
   const submitted: ShanghaiDarts[] = [];
-  const buttons = signal<TrainingButtons>({
+  const buttons = signal<ControlFlags>({
     undoTurnDisabled: true,
     keyPadDisabled: false,
     clearScoreDisabled: true,

@@ -1,12 +1,12 @@
 import { Signal, computed, signal } from '@angular/core';
-import { TrainingButtons } from '../../framework/game-frame/training-frame.host';
+import { ControlFlags } from '../../framework/game-frame/control-flags';
 import { HitRows, disabledKeyPad, emptyHitRows, enterRowHits } from './hit-rows';
 
 /** What the entry needs of the game screen's frame. */
 export interface RowTurnFrame<R extends string> {
   readonly isGameActive: boolean;
-  readonly buttons: Signal<TrainingButtons>;
-  setButtons(flags: Partial<TrainingButtons>): void;
+  readonly buttons: Signal<ControlFlags>;
+  setButtons(flags: Partial<ControlFlags>): void;
   submit(entry: HitRows<R>): Promise<void>;
   /** The preview changed a record: the scoreboard is drawn again. */
   changed(): void;

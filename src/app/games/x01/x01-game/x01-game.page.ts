@@ -13,9 +13,10 @@ import { ProfileService } from '../../../core/profile.service';
 import { SoundService } from '../../../core/sound.service';
 import { BotService } from '../../framework/bot/bot.service';
 import { CLOCK } from '../../framework/framework.tokens';
+import { CurrentRun } from '../../framework/game-frame/current-run';
 import { GameFrameHost } from '../../framework/game-frame/game-frame.host';
+import { BotSeat, EndHandOff, NextThrower, PlayedTurn } from '../../framework/game-frame/game-turns';
 import { GameTabsComponent } from '../../framework/game-frame/game-tabs/game-tabs.component';
-import { delay } from '../../framework/game-frame/turn-queue';
 import { GameService } from '../../framework/game.service';
 import { GameUpload } from '../../framework/game-upload';
 import { X01KeyBindScreen, X01KeyBindService } from '../../framework/key-bindings/x01-key-bind.service';
@@ -39,7 +40,7 @@ import {
 import { INVALID_SCORES, appendToEntry } from '../../framework/score-entry/visit-entry.rules';
 import { X01GameRecord, X01Player } from '../engine/x01.model';
 import { GameShotMatchModal } from '../game-shot-match-modal/game-shot-match-modal.component';
-import { X01KeypadComponent, X01ControlFlags } from '../x01-keypad/x01-keypad.component';
+import { X01KeypadComponent } from '../x01-keypad/x01-keypad.component';
 import { X01KeypadChoice, X01KeypadPopover } from '../x01-keypad-popover/x01-keypad-popover.component';
 import { X01PlayersComponent } from '../x01-players/x01-players.component';
 import { X01StatisticsComponent } from '../x01-statistics/x01-statistics.component';
@@ -49,17 +50,11 @@ import { overlayController } from '../../../core/overlay-controller';
 import { dialogName } from '../../../shared/ui/dialog-name';
 import { afterNextPaint } from '../../../core/after-next-paint';
 
-const CONTROLS_OFF: X01ControlFlags = {
-  undoTurnDisabled: true,
-  keyPadDisabled: true,
-  submitScoreDisabled: true,
-  clearScoreDisabled: true,
-};
-
 /**
- * Where an X01 match is played. The rules are the engine's and the guard, quit question, overlays,
- * key gating and turn queue the frame's; the screen holds the turn being entered, the control
- * flags, the checkout and game-shot dialogs and the bot's turns.
+ * Where an X01 match is played. The rules are the engine's; the guard, quit question, overlays,
+ * key gating, control flags, turn queue, bot turns and end hand-off the frame's. The screen holds
+ * the keypad modes, the turn being entered (per dart or score left), the checkout, keypad and
+ * game-shot dialogs and the sound calls.
  */
 @Component({
   selector: 'app-x01-game',
@@ -91,30 +86,49 @@ export class X01GamePage implements X01KeyBindScreen {
   private readonly translate = inject(TranslateService);
   protected readonly host = inject<GameFrameHost<X01KeyBindScreen>>(GameFrameHost);
   private readonly frame = this.host.frame;
+  private readonly turns = this.host.turns;
 
   private readonly botService = new BotService();
   protected readonly engine = new X01Engine(this.gameService, this.playerService, this.botService, inject(CLOCK));
 
   readonly section = this.host.section;
+  readonly buttons = this.host.buttons;
   readonly keyPadType = signal<X01KeyPadType>('default');
   readonly currentScore = signal('');
   readonly scoreLeftInputEnabled = signal(false);
   readonly scoreMultiplier = signal<ScoreMultiplier>(1);
   readonly perDartInput = signal<X01PerDartInput>(emptyPerDartInput());
-  readonly buttons = signal<X01ControlFlags>({
-    undoTurnDisabled: true,
-    keyPadDisabled: false,
-    submitScoreDisabled: true,
-    clearScoreDisabled: true,
-  });
 
   private popoverActive = false;
-  /** Set from the start of a turn's processing to its hand-over: a second submit is ignored. */
-  private turnRunning = false;
+
+  /** A bot of the roster draws from the engine and enters its score like a person. */
+  private readonly bot: BotSeat<string> = {
+    isToThrow: () => this.playerService.isActivePlayerBot(),
+    throwTime: () => this.botService.botThrowTime,
+    prepare: () => {
+      this.scoreLeftInputEnabled.set(false);
+      this.currentScore.set('');
+    },
+    draw: () => this.engine.drawBotScore(),
+    play: (score, run) => {
+      this.currentScore.set(score);
+      return this.processTurn(run);
+    },
+  };
 
   constructor() {
     addIcons({ arrowUndo, keypad });
-    this.host.configure({ keys: this.keyBindService, invalidGameKey: 'GAMES.X01.GAME_INVALID' });
+    this.host.configure({
+      keys: this.keyBindService,
+      invalidGameKey: 'GAMES.X01.GAME_INVALID',
+      turns: {
+        newTurn: () => {
+          this.clearEntry();
+          this.changed();
+        },
+        bot: this.bot,
+      },
+    });
     // Calls are registered only when the announcer is on as the screen is made; else none is heard here.
     this.soundService.registerScoreCalls(this.record.scoreAnnouncer === true, INVALID_SCORES);
   }
@@ -143,37 +157,22 @@ export class X01GamePage implements X01KeyBindScreen {
     this.currentScore.set('');
     this.scoreLeftInputEnabled.set(false);
     this.perDartInput.set(emptyPerDartInput());
-    this.turnRunning = false;
     this.popoverActive = false;
-    this.setButtons({ undoTurnDisabled: true });
     this.botService.setBotThrowTime(botThrowSeconds(this.profileService.settings['bot_throw_time']));
   }
 
-  async ionViewDidEnter(): Promise<void> {
-    if (!this.frame.isRunning) return;
-    const generation = this.frame.generation;
-    // Sound starts after the scoreboard is drawn: making the audio context takes longer than a frame.
-    await afterNextPaint();
-    if (generation !== this.frame.generation) return;
-    this.soundService.unlock();
-    if (this.record.scoreAnnouncer) await this.playSound('gameOn');
-    if (generation !== this.frame.generation) return;
-    if (this.playerService.isActivePlayerBot()) {
-      this.buttons.set(CONTROLS_OFF);
-      this.startBotTurn();
-    } else {
-      this.setButtons({ keyPadDisabled: false, submitScoreDisabled: true, clearScoreDisabled: true });
-    }
+  ionViewDidEnter(): Promise<void> {
+    return this.frame.inRun(async (run) => {
+      // Sound starts after the scoreboard is drawn: making the audio context takes longer than a frame.
+      await run.step(afterNextPaint());
+      this.soundService.unlock();
+      if (this.record.scoreAnnouncer) await run.step(this.playSound('gameOn'));
+      this.turns.firstTurn();
+    });
   }
 
   ionViewWillLeave(): void {
     this.host.willLeave();
-    this.buttons.set({
-      undoTurnDisabled: true,
-      keyPadDisabled: false,
-      submitScoreDisabled: true,
-      clearScoreDisabled: true,
-    });
     this.keyPadType.set('default');
   }
 
@@ -189,7 +188,7 @@ export class X01GamePage implements X01KeyBindScreen {
     const entry = appendToEntry(this.currentScore(), n);
     if (entry !== this.currentScore()) {
       this.currentScore.set(entry);
-      this.setButtons({ submitScoreDisabled: false, clearScoreDisabled: false });
+      this.turns.entryTyped();
     }
     if (submitNow) void this.submitEntry();
   }
@@ -197,16 +196,12 @@ export class X01GamePage implements X01KeyBindScreen {
   busted(): void {
     this.scoreLeftInputEnabled.set(false);
     this.currentScore.set('0');
-    this.buttons.set(CONTROLS_OFF);
     void this.submitEntry();
   }
 
   clearScore(): void {
     this.clearEntry();
-    // During a bot's wait or a turn being processed the controls stay off.
-    if (this.frame.isBotWaiting || this.turnRunning) return;
-    this.setButtons({ keyPadDisabled: false, clearScoreDisabled: true, submitScoreDisabled: true });
-    this.frame.setKeyInput(true);
+    this.turns.entryCleared();
   }
 
   toggleScoreLeftInput(): void {
@@ -230,7 +225,7 @@ export class X01GamePage implements X01KeyBindScreen {
       this.busted();
       return;
     }
-    this.setButtons({ submitScoreDisabled: false, clearScoreDisabled: false });
+    this.turns.entryTyped();
     const input = { ...this.perDartInput() };
     enterDart(input, points);
     this.perDartInput.set(input);
@@ -241,16 +236,17 @@ export class X01GamePage implements X01KeyBindScreen {
   async toggleKeyPad(event: Event): Promise<void> {
     if (this.popoverActive) return;
     this.popoverActive = true;
-    this.frame.setChooserOpen(true);
-    const popover = await this.popoverController.create({
-      component: X01KeypadPopover,
-      event,
-      showBackdrop: false,
-      backdropDismiss: false,
-      ...dialogName(this.translate, 'GAMES.X01.CHOOSE_KEYPAD'),
+    const data = await this.frame.withChooser(async () => {
+      const popover = await this.popoverController.create({
+        component: X01KeypadPopover,
+        event,
+        showBackdrop: false,
+        backdropDismiss: false,
+        ...dialogName(this.translate, 'GAMES.X01.CHOOSE_KEYPAD'),
+      });
+      await popover.present();
+      return (await popover.onDidDismiss<X01KeypadChoice>()).data;
     });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<X01KeypadChoice>();
     this.popoverActive = false;
     const previous = this.keyPadType();
     const next = data?.selectedKeypad ?? 'default';
@@ -259,7 +255,6 @@ export class X01GamePage implements X01KeyBindScreen {
       this.engine.clearPerDartRest(false);
     }
     this.keyPadType.set(next);
-    this.frame.setChooserOpen(false);
     this.changed();
   }
 
@@ -286,10 +281,9 @@ export class X01GamePage implements X01KeyBindScreen {
     return this.submitEntry();
   }
 
-  /** The keyboard and the undo button; an undo never runs inside a turn. */
+  /** The keyboard and the undo button. */
   undoTurn(): Promise<void> {
-    if (this.turnRunning) return Promise.resolve();
-    return this.frame.runTurn(() => this.takeBackTurn());
+    return this.turns.undo(() => this.takeBackTurn());
   }
 
   /** The quit question; quitting never uploads. */
@@ -297,145 +291,68 @@ export class X01GamePage implements X01KeyBindScreen {
     return this.frame.exit();
   }
 
-  /** Every way of entering a person's turn ends here; the turn waits for any turn before it. */
+  /** Every way of entering a person's turn ends here. */
   private submitEntry(): Promise<void> {
-    if (this.turnRunning) return Promise.resolve();
-    this.beginTurn();
-    return this.frame.runTurn(() => this.processTurn());
+    return this.turns.submit((run) => this.processTurn(run));
   }
 
-  private beginTurn(): void {
-    this.turnRunning = true;
-    this.buttons.set(CONTROLS_OFF);
-    this.frame.setKeyInput(false);
-  }
-
-  private async processTurn(): Promise<void> {
-    this.beginTurn();
-    const generation = this.frame.generation;
+  /** The entry as a turn of the player to throw, a person's or a bot's, with its checkout question and calls. */
+  private async processTurn(run: CurrentRun): Promise<PlayedTurn> {
     const submission = this.engine.submitScore(this.currentScore(), this.scoreLeftInputEnabled());
     let outcome: X01TurnOutcome;
     if (submission.kind === 'refused') {
       if (submission.warning) void this.host.warning(submission.warning);
-      this.turnRunning = false;
-      this.clearScore();
-      this.changed();
-      return;
+      return { kind: 'refused' };
     }
     if (submission.kind === 'checkout') {
       if (submission.turn.call) await this.playSound(submission.turn.call);
-      const answer = await this.host.openModal<CheckoutAnswer>({
-        component: CheckoutModal,
-        componentProps: { ...submission.dialog },
-        ...dialogName(this.translate, 'GAMES.X01.CHECKOUT_MODAL_TITLE'),
-      });
+      const answer = await run.step(
+        this.host.openModal<CheckoutAnswer>({
+          component: CheckoutModal,
+          componentProps: { ...submission.dialog },
+          ...dialogName(this.translate, 'GAMES.X01.CHECKOUT_MODAL_TITLE'),
+        }),
+      );
       this.changed();
-      if (generation !== this.frame.generation) return;
       outcome = this.engine.answerCheckout(answer);
     } else {
       outcome = submission;
-      if (outcome.turn.call) await this.playSound(outcome.turn.call);
-      if (generation !== this.frame.generation) return;
+      if (outcome.turn.call) await run.step(this.playSound(outcome.turn.call));
     }
-    this.turnRunning = false;
     if (outcome.kind === 'matchWon') {
       this.changed();
-      await this.gameShotAndTheMatch(outcome.upload);
-      return;
+      return { kind: 'over', end: this.gameShotAndTheMatch(outcome.upload) };
     }
-    this.handOver(outcome);
+    return { kind: 'played', botToThrow: outcome.nextIsBot, undoEnabled: outcome.undoEnabled };
   }
 
-  /** After a recorded turn: the next person may type, or the next bot's turn is queued. */
-  private handOver(outcome: X01TurnOutcome): void {
-    this.clearEntry();
-    if (outcome.nextIsBot) {
-      this.buttons.set(CONTROLS_OFF);
-      this.startBotTurn();
-    } else {
-      this.setButtons({
-        keyPadDisabled: false,
-        submitScoreDisabled: true,
-        clearScoreDisabled: true,
-        undoTurnDisabled: !outcome.undoEnabled,
-      });
-      this.frame.setKeyInput(true);
-    }
-    this.changed();
-  }
-
-  private startBotTurn(): void {
-    this.frame.setBotWaiting(true);
-    const generation = this.frame.generation;
-    void this.frame.runTurn(() => this.botTurn(generation));
-  }
-
-  /** The active bot draws its score, waits its throw time and enters it like a person would. */
-  private async botTurn(generation: number): Promise<void> {
-    if (!this.playerService.isActivePlayerBot()) {
-      this.frame.setBotWaiting(false);
-      return;
-    }
-    this.scoreLeftInputEnabled.set(false);
-    this.buttons.set(CONTROLS_OFF);
-    this.frame.setKeyInput(false);
-    this.currentScore.set('');
-    const overlay = this.frame.overlay;
-    await overlay.whenClear();
-    if (generation !== this.frame.generation) return;
-    const score = this.engine.drawBotScore();
-    await delay(this.botService.botThrowTime);
-    // A bot does not throw behind an open question; after "Quit game" it does not throw at all.
-    await overlay.whenClear();
-    if (generation !== this.frame.generation) return;
-    this.frame.setBotWaiting(false);
-    this.currentScore.set(score);
-    await this.processTurn();
-  }
-
-  private takeBackTurn(): void {
+  private takeBackTurn(): NextThrower | null {
     const outcome = this.engine.undoTurn();
-    if (outcome.undone === 0) {
-      this.setButtons({ undoTurnDisabled: true });
-      return;
-    }
-    this.clearEntry();
-    if (outcome.botToThrow) {
-      this.buttons.set(CONTROLS_OFF);
-      this.startBotTurn();
-    } else {
-      this.setButtons({
-        undoTurnDisabled: !outcome.undoEnabled,
-        keyPadDisabled: false,
-        submitScoreDisabled: true,
-        clearScoreDisabled: true,
-      });
-      this.frame.setKeyInput(true);
-    }
-    this.changed();
+    if (outcome.undone === 0) return null;
+    return { botToThrow: outcome.botToThrow, undoEnabled: outcome.undoEnabled };
   }
 
   /** The match is over: upload (or queue) it, then announce the winner. */
-  private async gameShotAndTheMatch(upload: GameUpload | null): Promise<void> {
+  private gameShotAndTheMatch(upload: GameUpload | null): EndHandOff {
     if (this.record.scoreAnnouncer) void this.playSound('gameShot');
-    this.buttons.set(CONTROLS_OFF);
-    this.frame.setKeyInput(false);
-    if (upload) void this.gameService.pushToCloud(X01_GAME.saveEndpoint, upload);
-    const generation = this.frame.generation;
-    // A bot may finish the match while the exit question is open: the winner is shown after it.
-    await this.frame.overlay.whenClear();
-    if (generation !== this.frame.generation) return;
-    await this.host.openModal({
-      component: GameShotMatchModal,
-      componentProps: { wonBy: this.record.wonBy, navigateTo: 'x01-game-shot' },
-      ...dialogName(this.translate, 'GAMES.X01.GAME_SHOT_MATCH_MODAL_TITLE'),
-    });
-    this.changed();
+    return {
+      upload: () => {
+        if (upload) void this.gameService.pushToCloud(X01_GAME.saveEndpoint, upload);
+      },
+      show: async () => {
+        await this.host.openModal({
+          component: GameShotMatchModal,
+          componentProps: { wonBy: this.record.wonBy, navigateTo: 'x01-game-shot' },
+          ...dialogName(this.translate, 'GAMES.X01.GAME_SHOT_MATCH_MODAL_TITLE'),
+        });
+        this.changed();
+      },
+    };
   }
 
   // --- Helpers -----------------------------------------------------------------------------
 
-  /** The typed and per-dart entry emptied; the controls are the caller's. */
+  /** The typed and per-dart entry emptied; the controls are the frame's. */
   private clearEntry(): void {
     this.currentScore.set('');
     this.scoreLeftInputEnabled.set(false);
@@ -444,10 +361,6 @@ export class X01GamePage implements X01KeyBindScreen {
     if (this.keyPadType() === 'advanced' && this.playerService.getCurrentAmountPlayers() > 0) {
       this.engine.clearPerDartRest(true);
     }
-  }
-
-  private setButtons(flags: Partial<X01ControlFlags>): void {
-    this.buttons.update((current) => ({ ...current, ...flags }));
   }
 
   async playSound(id: string): Promise<void> {

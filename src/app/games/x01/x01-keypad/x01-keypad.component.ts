@@ -1,15 +1,8 @@
 import { Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ControlFlags } from '../../framework/game-frame/control-flags';
 import { VisitScoreKeypadComponent } from '../../framework/score-entry/visit-score-keypad/visit-score-keypad.component';
 import { BULL, ScoreMultiplier, X01KeyPadType } from '../engine/x01-entry.rules';
-
-/** The four control flags of the game screen; true means off. */
-export interface X01ControlFlags {
-  undoTurnDisabled: boolean;
-  keyPadDisabled: boolean;
-  submitScoreDisabled: boolean;
-  clearScoreDisabled: boolean;
-}
 
 const SHORTCUT_ROWS: readonly (readonly { value: number; submit: boolean }[])[] = [
   [26, 1, 2, 3, 41],
@@ -26,7 +19,7 @@ const SHORTCUT_ROWS: readonly (readonly { value: number; submit: boolean }[])[] 
 })
 export class X01KeypadComponent {
   readonly type = input.required<X01KeyPadType>();
-  readonly buttons = input.required<X01ControlFlags>();
+  readonly buttons = input.required<ControlFlags>();
   /** The typed entry of the default and shortcut keypads. */
   readonly entry = input('');
   readonly scoreMultiplier = input<ScoreMultiplier>(1);
