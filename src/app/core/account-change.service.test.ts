@@ -264,10 +264,10 @@ describe('AccountChange', () => {
         signals: ['token-b'],
       },
       {
-        case: 'a login while signed out',
+        case: 'a login while signed out (nothing: no figures were shown)',
         stored: [],
         run: (c: AccountChange) => c.login(BEN_LOGIN),
-        signals: ['token-b'],
+        signals: [],
       },
       {
         case: 'a login again as the active account (nothing)',

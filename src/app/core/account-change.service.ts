@@ -61,7 +61,10 @@ export class AccountChange {
 
   private readonly changes = new Subject<void>();
 
-  /** Emits each time another account, or none, has become active. */
+  /**
+   * Emits each time the account whose figures a screen may show is no longer the active one: on a
+   * switch, a logout, and a login over another account (signed out, no figures are shown).
+   */
   readonly changed$: Observable<void> = this.changes.asObservable();
 
   /** Start-up: the stored accounts are read, and the last active one is active again. */
@@ -90,9 +93,9 @@ export class AccountChange {
    * its friend lists and push registration start. Fails only when the list cannot be stored.
    */
   async login(account: SignedInAccount): Promise<void> {
-    const another = this.activeUserId() !== Number(account.userId);
+    const before = this.activeUserId();
     await this.auth.setTokensInStorage(account.token, account.userId, account.username);
-    if (another) this.changed();
+    if (before !== null && before !== Number(account.userId)) this.changed();
     if (!(await this.syncInTurn('login'))) return;
     this.friends.syncFriends();
     void this.push.init().catch(ignore);
