@@ -19,6 +19,19 @@ async function requestsUntil(endpoint: string): Promise<LoggedRequest[]> {
   return backend.requests();
 }
 
+/**
+ * The backend endpoints in the order the app sent them. The backend logs them in the order they
+ * arrive, which requests sent side by side over several connections do not keep.
+ */
+function sentEndpoints(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/v7/')) sent.push(pathname.slice('/api/v7/'.length));
+  });
+  return sent;
+}
+
 test.beforeEach(() => backend.reset());
 
 test('a signed-out start fetches the notifications without credentials and no profile', async ({ page }) => {
@@ -33,12 +46,13 @@ test('a signed-out start fetches the notifications without credentials and no pr
 });
 
 test('a start with stored accounts restores the active one and syncs its records in order', async ({ page }) => {
+  const synced = ['profile', 'dart-sets', 'profile/settings', 'notifications', 'friends'];
+  const sent = sentEndpoints(page);
   await seedStorage(page, { tokens_v4: JSON.stringify(storedAccounts) });
   await page.goto('/');
-  const requests = (await requestsUntil('friends')).filter((r) =>
-    ['profile', 'dart-sets', 'profile/settings', 'notifications', 'friends'].includes(r.endpoint),
-  );
-  const order = requests.map((r) => r.endpoint);
+  const requests = (await requestsUntil('friends')).filter((r) => synced.includes(r.endpoint));
+  await expect.poll(() => sent).toContain('friends');
+  const order = sent.filter((endpoint) => synced.includes(endpoint));
   expect(order[0]).toBe('profile');
   expect(order.slice(1, 3).sort()).toEqual(['dart-sets', 'profile/settings']);
   expect(order.slice(3).sort()).toEqual(['friends', 'notifications']);

@@ -10,7 +10,10 @@ mkdirSync('reports', { recursive: true });
 
 const stages = [
   ['i18n', 'node scripts/merge-i18n.mjs'],
-  ['lint', 'npx ng lint && npx prettier --check .'],
+  [
+    'lint',
+    'npx ng lint && npx prettier --check . && npx madge --circular --extensions ts --ts-config tsconfig.app.json src/app',
+  ],
   [
     'types',
     'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit && npx tsc -p test-backend/tsconfig.json && npx tsc -p e2e/tsconfig.json',

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthService, TokenEntry } from './auth.service';
-import { FriendService } from './friend.service';
 import { PreferencesStore } from './platform/preferences.store';
-import { ProfileService } from './profile.service';
 import { provideFakePlatform } from '../../testing/fake-platform';
 import { MemoryPreferencesStore } from '../../testing/memory-preferences.store';
 
@@ -13,33 +11,9 @@ const cleo: TokenEntry = { active: false, userId: 3, username: 'cleo', token: 't
 describe('AuthService', () => {
   let auth: AuthService;
   let store: MemoryPreferencesStore;
-  let calls: string[];
 
   beforeEach(() => {
-    calls = [];
-    const record = (name: string) => () => {
-      calls.push(`${name}:${auth.authToken}`);
-      return Promise.resolve();
-    };
-    TestBed.configureTestingModule({
-      providers: [
-        provideFakePlatform(),
-        {
-          provide: ProfileService,
-          useValue: {
-            syncProfile: record('profile'),
-            syncSettings: record('settings'),
-            syncDartSets: record('dart-sets'),
-            clearProfile: () => void calls.push('clearProfile'),
-            profileUpdated: record('profileUpdated'),
-          },
-        },
-        {
-          provide: FriendService,
-          useValue: { syncFriends: record('friends'), clearFriends: () => void calls.push('clearFriends') },
-        },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: [provideFakePlatform()] });
     auth = TestBed.inject(AuthService);
     store = TestBed.inject(PreferencesStore) as MemoryPreferencesStore;
   });
@@ -113,14 +87,13 @@ describe('AuthService', () => {
     expect(auth.hasMultipleLoggedInAccounts()).toBe(false);
   });
 
-  it('logging out the last account clears the profile and friends and removes the stored list', async () => {
+  it('logging out the last account leaves nobody active and removes the stored list', async () => {
     await auth.setTokensInStorage('token-a', 1, 'anna');
-    await auth.logout();
+    expect(await auth.logout()).toBeNull();
     await settle();
     expect(auth.authToken).toBeNull();
     expect(auth.tokens).toEqual([]);
     expect(store.values.has('tokens_v4')).toBe(false);
-    expect(calls).toEqual(['clearProfile', 'clearFriends']);
   });
 
   it.each([
@@ -132,24 +105,15 @@ describe('AuthService', () => {
       next: ben,
       left: [{ ...ben, active: true }, cleo],
     },
-  ])('logging out with $case activates the first one left, signals the change and fetches its records', async (c) => {
+  ])('logging out with $case activates the first one left at once and stores it', async (c) => {
     store.values.set('tokens_v4', JSON.stringify(c.list.map((e) => ({ ...e, active: e.userId === c.active }))));
     await auth.getActiveTokenFromStorage();
-    await auth.logout();
+    const left = await auth.logout();
     expect(auth.authToken).toBe(c.next.token);
-    await settle();
+    expect(left?.next).toEqual(c.next);
+    await left?.stored;
     expect(auth.tokens).toEqual(c.left);
     expect(stored()).toEqual(c.left);
-    const t = c.next.token;
-    expect(calls).toEqual([
-      'clearProfile',
-      'clearFriends',
-      `profileUpdated:${t}`,
-      `profile:${t}`,
-      `settings:${t}`,
-      `dart-sets:${t}`,
-      `friends:${t}`,
-    ]);
   });
 
   it('stops a logout whose first write fails, signed out and with no account activated', async () => {
@@ -158,7 +122,7 @@ describe('AuthService', () => {
     store.failNext();
     await expect(auth.logout()).rejects.toThrow();
     expect(auth.authToken).toBeNull();
-    expect(calls).toEqual([]);
+    expect(auth.tokens.some((entry) => entry.active)).toBe(false);
   });
 
   it('lets the route guard wait for the stored list', async () => {

@@ -1,16 +1,9 @@
-import { Injectable, Injector, inject, signal } from '@angular/core';
-import { FriendService } from './friend.service';
-import { ProfileService } from './profile.service';
+import { Injectable, inject, signal } from '@angular/core';
 import { StorageService, StoredValue } from './storage.service';
 import { readStoredTokenList } from './stored-token-list';
+import { TokenEntry } from './token-entry';
 
-/** One signed-in account of the stored list. */
-export interface TokenEntry {
-  active: boolean;
-  userId: number;
-  username: string;
-  token: string;
-}
+export type { TokenEntry };
 
 const TOKENS_KEY = 'tokens_v4';
 
@@ -18,13 +11,12 @@ const ignoreFailure = () => undefined;
 
 /**
  * The accounts signed in on this device, at most one of them active. Whether a user is signed
- * in is, everywhere, whether `authToken` is set. Tokens never reach the console.
+ * in is, everywhere, whether `authToken` is set. Tokens never reach the console. What follows
+ * when another account becomes active (the syncs, the reload signal) is the account change's.
  */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly storageService = inject(StorageService);
-  private readonly profileService = inject(ProfileService);
-  private readonly injector = inject(Injector);
 
   private readonly tokenList = signal<TokenEntry[]>([]);
   private readonly activeToken = signal<string | null>(null);
@@ -38,6 +30,11 @@ export class AuthService {
   /** The active account's token, or null when nobody is signed in. */
   get authToken(): string | null {
     return this.activeToken();
+  }
+
+  /** The active account's entry, or undefined when nobody is signed in. */
+  get activeEntry(): TokenEntry | undefined {
+    return this.authToken ? this.tokens.find((entry) => entry.active) : undefined;
   }
 
   getActiveTokenFromStorage(): Promise<void> {
@@ -98,26 +95,18 @@ export class AuthService {
   }
 
   /**
-   * Signs the active account out. The first remaining account, if any, becomes active and its
-   * records are fetched; nothing of the signed-out account is kept meanwhile.
+   * Drops the active account from the list and stores it. The first account left, if any,
+   * becomes active at once, and the returned `stored` settles when that is written; with none
+   * left the stored list is removed (not awaited) and the result is null.
    */
-  async logout(): Promise<void> {
+  async logout(): Promise<{ next: TokenEntry; stored: Promise<void> } | null> {
     await this.clearTokenFromStorage();
-    this.profileService.clearProfile();
-    this.injector.get(FriendService).clearFriends();
     const [next] = this.tokens;
     if (!next) {
       void this.storageService.removeFromStorage(TOKENS_KEY).catch(ignoreFailure);
-      return;
+      return null;
     }
-    void this.setTokensInStorage(next.token, next.userId, next.username).then(() => {
-      // Another account is active now: what shows the previous one's figures reloads.
-      this.profileService.profileUpdated();
-      void this.profileService.syncProfile().catch(ignoreFailure);
-      void this.profileService.syncSettings().catch(ignoreFailure);
-      void this.profileService.syncDartSets().catch(ignoreFailure);
-      this.injector.get(FriendService).syncFriends();
-    }, ignoreFailure);
+    return { next, stored: this.setTokensInStorage(next.token, next.userId, next.username) };
   }
 
   private async restore(): Promise<void> {

@@ -154,14 +154,4 @@ describe('ProfileService', () => {
     expect(service.dartSets).toEqual([]);
     expect([...store.values.keys()]).toEqual(['tokens_v4']);
   });
-
-  it('signals a profile change to current and later subscribers', () => {
-    const seen: boolean[] = [];
-    service.profileUpdated$.subscribe((v) => seen.push(v));
-    service.profileUpdated();
-    let late: boolean | undefined;
-    service.profileUpdated$.subscribe((v) => (late = v));
-    expect(seen).toEqual([false, true]);
-    expect(late).toBe(true);
-  });
 });

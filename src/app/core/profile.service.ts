@@ -1,5 +1,5 @@
-import { Injectable, Injector, inject, signal } from '@angular/core';
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { Injectable, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { DartSetRef } from '../games/framework/player.model';
 import { AuthService } from './auth.service';
 import { forActiveAccount } from './for-active-account';
@@ -81,22 +81,19 @@ function storable(profile: Profile): Omit<Profile, 'pin'> {
 
 /**
  * The signed-in user's server records, fetched anew at every start and after every account
- * change. Each record is replaced whole, so templates that read them redraw.
+ * change (the account change decides when). Each record is replaced whole, so templates that
+ * read them redraw.
  */
 @Injectable({ providedIn: 'root' })
 export class ProfileService {
   private readonly restService = inject(RestService);
   private readonly storageService = inject(StorageService);
-  // The auth service needs this one, so it is looked up when first used.
-  private readonly injector = inject(Injector);
+  private readonly authService = inject(AuthService);
 
   private readonly profileState = signal<Profile>(emptyProfile());
   private readonly statisticsState = signal<ProfileStatistics>({ x01: { average: null } });
   private readonly settingsState = signal<ProfileSettings>({});
   private readonly dartSetsState = signal<DartSet[]>([]);
-
-  /** True from the first account switch on; the dashboard reloads on it. */
-  readonly profileUpdated$ = new BehaviorSubject<boolean>(false);
 
   get profile(): Profile {
     return this.profileState();
@@ -169,13 +166,8 @@ export class ProfileService {
     this.profileState.update((profile) => ({ ...profile, image }));
   }
 
-  profileUpdated(): void {
-    this.profileUpdated$.next(true);
-  }
-
   /** The first answer; fails when there is none, or when another account became active meanwhile. */
   private fetch<T>(endpoint: string): Promise<ApiEnvelope<T>> {
-    const account = this.injector.get(AuthService);
-    return firstValueFrom(this.restService.get<T>(endpoint).pipe(forActiveAccount(account)));
+    return firstValueFrom(this.restService.get<T>(endpoint).pipe(forActiveAccount(this.authService)));
   }
 }

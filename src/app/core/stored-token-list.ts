@@ -1,4 +1,4 @@
-import type { TokenEntry } from './auth.service';
+import type { TokenEntry } from './token-entry';
 import { isRecord } from './is-record';
 import { wholeId } from './whole-id';
 

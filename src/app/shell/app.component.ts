@@ -4,13 +4,11 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { AuthService } from '../core/auth.service';
+import { AccountChange } from '../core/account-change.service';
 import { DeviceService } from '../core/device.service';
-import { FriendService } from '../core/friend.service';
 import { KeepAwakeService } from '../core/keep-awake.service';
 import { LanguageService } from '../core/language.service';
 import { NotificationService } from '../core/notification.service';
-import { ProfileService } from '../core/profile.service';
 import { PushNotificationService } from '../core/push-notification.service';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { SwUpdateService } from './sw-update.service';
@@ -37,12 +35,10 @@ function succeeded(step: string, run: Promise<void>): Promise<boolean> {
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly translate = inject(TranslateService);
-  private readonly authService = inject(AuthService);
-  private readonly profileService = inject(ProfileService);
+  private readonly accountChange = inject(AccountChange);
   private readonly deviceService = inject(DeviceService);
   private readonly keepAwakeService = inject(KeepAwakeService);
   private readonly languageService = inject(LanguageService);
-  private readonly friendService = inject(FriendService);
   private readonly notificationService = inject(NotificationService);
   private readonly pushNotificationService = inject(PushNotificationService);
   // Created with the root, so the new-version notice listens from the start.
@@ -60,7 +56,8 @@ export class AppComponent {
 
   /**
    * Device information, the stored accounts and the active account's profile are awaited in
-   * turn; the rest is started without waiting. A failed step skips only what needs its result.
+   * turn (the account change orders the account's syncs); the rest is started without waiting.
+   * A failed step skips only what needs its result.
    * The stored language needs none of them, so it is applied as soon as it is read.
    */
   private async initializeApp(): Promise<void> {
@@ -79,14 +76,11 @@ export class AppComponent {
   }
 
   initAuth(): Promise<void> {
-    return this.authService.getActiveTokenFromStorage();
+    return this.accountChange.restore();
   }
 
-  async initProfile(): Promise<void> {
-    if (!this.authService.getToken()) return;
-    await this.profileService.syncProfile();
-    void succeeded('syncDartSets', this.profileService.syncDartSets());
-    void succeeded('syncSettings', this.profileService.syncSettings());
+  initProfile(): Promise<void> {
+    return this.accountChange.syncRestored();
   }
 
   initPushNotifications(): Promise<void> {
@@ -114,6 +108,6 @@ export class AppComponent {
   }
 
   initFriends(): void {
-    if (this.authService.getToken()) this.friendService.syncFriends();
+    this.accountChange.syncRestoredFriends();
   }
 }

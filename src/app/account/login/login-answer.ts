@@ -1,17 +1,11 @@
+import { SignedInAccount } from '../../core/account-change.service';
 import { wholeId } from '../../core/whole-id';
-
-/** The parts of a login answer that sign an account in. */
-export interface SignIn {
-  token: string;
-  userId: number;
-  username: string;
-}
 
 /**
  * The account a login answer signs in, or null when it cannot sign anyone in: no token text, or
  * a user id that is not a whole number (the stored list would drop the account at the next start).
  */
-export function readLoginAnswer(data: unknown): SignIn | null {
+export function readLoginAnswer(data: unknown): SignedInAccount | null {
   const answer = (typeof data === 'object' && data !== null ? data : {}) as {
     token?: unknown;
     profile?: { user_id?: unknown; username?: unknown } | null;

@@ -12,12 +12,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { AuthService } from '../../core/auth.service';
+import { AccountChange } from '../../core/account-change.service';
 import { DeviceService } from '../../core/device.service';
-import { FriendService } from '../../core/friend.service';
 import { DeviceInfoSource } from '../../core/platform/device-info.source';
-import { ProfileService } from '../../core/profile.service';
-import { PushNotificationService } from '../../core/push-notification.service';
 import { ApiFailure, FAILURE_TEXTS, RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
 import { HeaderComponent } from '../../shared/ui/header/header.component';
@@ -43,11 +40,8 @@ import { readLoginAnswer } from './login-answer';
   ],
 })
 export class LoginPage {
-  private readonly authService = inject(AuthService);
+  private readonly accountChange = inject(AccountChange);
   private readonly deviceService = inject(DeviceService);
-  private readonly profileService = inject(ProfileService);
-  private readonly friendService = inject(FriendService);
-  private readonly pushNotificationService = inject(PushNotificationService);
   private readonly restService = inject(RestService);
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
@@ -102,24 +96,13 @@ export class LoginPage {
       await this.showFailure({ message: FAILURE_TEXTS.unreadable });
       return;
     }
-    const { token, userId, username } = account;
-    const previous = this.authService.tokens.find((entry) => entry.active);
     try {
-      await this.authService.setTokensInStorage(token, userId, username);
-      if (previous && Number(previous.userId) !== userId) {
-        // Another account was active: nothing of it may stay, even when a sync below fails.
-        this.profileService.clearProfile();
-        this.friendService.clearFriends();
-      }
-      await this.profileService.syncProfile();
-      await this.profileService.syncSettings();
-      await this.profileService.syncDartSets();
+      // A failed sync is shown by the account change; the account is signed in all the same.
+      await this.accountChange.login(account);
     } catch {
       this.loading.set(false);
       return;
     }
-    this.friendService.syncFriends();
-    void this.pushNotificationService.init().catch(() => undefined);
     await this.router.navigateByUrl(this.returnUrl).catch(() => false);
     this.loading.set(false);
   }

@@ -30,7 +30,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, lockClosed, mailOutline, personCircleOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import { AuthService } from '../../core/auth.service';
+import { AccountChange } from '../../core/account-change.service';
 import { KeepAwakeService } from '../../core/keep-awake.service';
 import { LanguageService } from '../../core/language.service';
 import { DeviceInfoSource } from '../../core/platform/device-info.source';
@@ -100,7 +100,7 @@ const ignore = (): void => undefined;
 })
 export class ProfileSettingsPage {
   protected readonly profileService = inject(ProfileService);
-  private readonly authService = inject(AuthService);
+  private readonly accountChange = inject(AccountChange);
   private readonly languageService = inject(LanguageService);
   private readonly keepAwakeService = inject(KeepAwakeService);
   private readonly pushNotificationService = inject(PushNotificationService);
@@ -238,7 +238,7 @@ export class ProfileSettingsPage {
     this.restService.delete('profile/deactivate').subscribe({
       next: () => {
         this.setBusy('deactivateAccount', false);
-        const signedOut = this.authService.logout();
+        const signedOut = this.accountChange.logout();
         void this.successToast('PAGES.PROFILE_SETTINGS.TOAST.ACCOUNT_DEACTIVATED');
         void signedOut.catch(ignore).then(() => this.navController.navigateRoot('/home'));
       },

@@ -1,7 +1,5 @@
-import type { TabLocks } from './tab-locks';
-
 /** Named locks that hold within this tab only: one task per name at a time, in the order asked. */
-export class LocalTabLocks implements TabLocks {
+export class LocalTabLocks {
   private readonly queues = new Map<string, Promise<void>>();
 
   async hold<T>(name: string, task: () => Promise<T>): Promise<T> {

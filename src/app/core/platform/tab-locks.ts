@@ -9,7 +9,8 @@ import { LocalTabLocks } from './local-tab-locks';
 @Injectable()
 export class WebTabLocks implements TabLocks {
   private readonly locks: LockManager | undefined = globalThis.navigator?.locks;
-  private readonly local = new LocalTabLocks();
+  // Typed as the contract, so the local locks are checked against it.
+  private readonly local: TabLocks = new LocalTabLocks();
 
   // The granted promise settles with the task's result: awaiting it once unwraps both.
   async hold<T>(name: string, task: () => Promise<T>): Promise<T> {

@@ -5,6 +5,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideFakePlatform } from '../../../testing/fake-platform';
 import { MemoryPreferencesStore } from '../../../testing/memory-preferences.store';
 import { RecordedCall, RecordingRestService } from '../../../testing/recording-rest.service';
+import { RecordingToastService } from '../../../testing/recording-toast.service';
+import { AccountChange } from '../../core/account-change.service';
 import { AuthService } from '../../core/auth.service';
 import { FriendService } from '../../core/friend.service';
 import { PreferencesStore } from '../../core/platform/preferences.store';
@@ -28,14 +30,14 @@ const ANSWERS: Record<string, unknown> = {
 async function setup(failing: string | null = null) {
   const rest = new RecordingRestService();
   rest.respond = (call: RecordedCall) => ({ data: answerFor(call) });
-  const toasts: string[] = [];
+  const toast = new RecordingToastService();
   const dismissed: number[] = [];
   TestBed.configureTestingModule({
     providers: [
       provideFakePlatform(),
       provideTranslateService(),
       { provide: RestService, useValue: rest },
-      { provide: ToastService, useValue: { successToast: async (m: string) => void toasts.push(m) } },
+      { provide: ToastService, useValue: toast },
       { provide: PopoverController, useValue: { dismiss: async () => dismissed.push(1) } },
       { provide: NavController, useValue: { navigateForward: async () => true, navigateRoot: async () => true } },
     ],
@@ -52,8 +54,9 @@ async function setup(failing: string | null = null) {
   rest.respond = (call: RecordedCall) =>
     call.endpoint === failing ? { message: 'offline' } : { data: answerFor(call) };
   const popover = TestBed.runInInjectionContext(() => new ProfilePopoverComponent());
-  const signals: boolean[] = [];
-  profiles.profileUpdated$.subscribe((value) => signals.push(value));
+  const signals: string[] = [];
+  TestBed.inject(AccountChange).changed$.subscribe(() => signals.push(String(auth.authToken)));
+  const toasts = toast.shown;
   return { rest, toasts, dismissed, auth, profiles, friends, popover, signals, store };
 }
 
@@ -72,24 +75,24 @@ describe('ProfilePopoverComponent account switch', () => {
     popover.toggleSwitchAccount();
     await popover.switchAccount(2);
     expect(auth.authToken).toBe('token-b');
-    expect(signals).toEqual([false, true]);
+    expect(signals).toEqual(['token-b']);
     expect(rest.calls.map((c) => c.endpoint)).toEqual(['profile', 'profile/settings', 'dart-sets', 'friends']);
     expect(profiles.profile.username).toBe('ben');
     expect(friends.friends.accepted).toEqual([]);
     expect(popover.isSwitchAccountsListOpen()).toBe(false);
     expect(dismissed).toHaveLength(1);
-    expect(toasts).toEqual(['COMPONENTS.PROFILE_POPOVER.ACCOUNT_SWITCHED_TOAST']);
+    expect(toasts).toEqual([{ kind: 'success', message: 'COMPONENTS.PROFILE_POPOVER.ACCOUNT_SWITCHED_TOAST' }]);
   });
 
   it('does nothing when the active account is tapped', async () => {
     const { rest, dismissed, auth, popover, signals } = await setup();
     await popover.switchAccount(1);
     expect(auth.authToken).toBe('token-a');
-    expect([rest.calls, dismissed, signals]).toEqual([[], [], [false]]);
+    expect([rest.calls, dismissed, signals]).toEqual([[], [], []]);
   });
 
   it.each(['profile', 'profile/settings', 'dart-sets'])(
-    'a failing %s fetch stops the switch with the new account active and nothing of the old one held',
+    'a failing %s fetch stops the switch with the new account active, nothing of the old one held, and says so',
     async (failing) => {
       const { rest, toasts, dismissed, auth, profiles, friends, popover, signals, store } = await setup(failing);
       await popover.switchAccount(2);
@@ -98,11 +101,13 @@ describe('ProfilePopoverComponent account switch', () => {
         false,
         true,
       ]);
-      expect(signals).toEqual([false, true]);
+      expect(signals).toEqual(['token-b']);
       expect(rest.calls.map((c) => c.endpoint)).not.toContain('friends');
       expect(friends.friends.accepted).toEqual([]);
       if (failing === 'profile') expect(profiles.profile.userId).toBeNull();
-      expect([toasts, dismissed]).toEqual([[], []]);
+      // The popover stays open, so the user can switch back; the failure is named.
+      expect(dismissed).toEqual([]);
+      expect(toasts).toEqual([{ kind: 'danger', message: expect.stringMatching(/^ACCOUNT_CHANGE\.SWITCH\./) }]);
       // anna's settings are not held for ben.
       expect(profiles.settings['bot_throw_time']?.value).not.toBe(3);
     },

@@ -20,8 +20,8 @@ import {
   settingsOutline,
   statsChart,
 } from 'ionicons/icons';
+import { AccountChange } from '../../core/account-change.service';
 import { AuthService, TokenEntry } from '../../core/auth.service';
-import { FriendService } from '../../core/friend.service';
 import { ProfileService } from '../../core/profile.service';
 import { RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
@@ -53,7 +53,7 @@ export const POPOVER_ITEMS: readonly PopoverItem[] = [
 export class ProfilePopoverComponent {
   protected readonly authService = inject(AuthService);
   private readonly profileService = inject(ProfileService);
-  private readonly friendService = inject(FriendService);
+  private readonly accountChange = inject(AccountChange);
   private readonly restService = inject(RestService);
   private readonly toastService = inject(ToastService);
   private readonly translate = inject(TranslateService);
@@ -92,26 +92,13 @@ export class ProfilePopoverComponent {
     this.isSwitchAccountsListOpen.update((open) => !open);
   }
 
+  /** A failed sync leaves the popover open, so the user can switch back; the failure is shown. */
   async switchAccount(userId: number): Promise<void> {
-    const active = this.authService.authToken ? this.accounts.find((entry) => entry.active) : undefined;
-    if (active && Number(active.userId) === Number(userId)) return;
     try {
-      await this.authService.switchAccount(userId);
+      if (!(await this.accountChange.switchTo(userId))) return;
     } catch {
       return;
     }
-    // Nothing of the previous account may stay on screen, even when the syncs below fail.
-    this.profileService.clearProfile();
-    this.friendService.clearFriends();
-    this.profileService.profileUpdated();
-    try {
-      await this.profileService.syncProfile();
-      await this.profileService.syncSettings();
-      await this.profileService.syncDartSets();
-    } catch {
-      return;
-    }
-    this.friendService.syncFriends();
     this.isSwitchAccountsListOpen.set(false);
     await this.closePopover();
     void this.toastService.successToast(
@@ -151,7 +138,7 @@ export class ProfilePopoverComponent {
   async logout(): Promise<void> {
     await this.closePopover();
     try {
-      await this.authService.logout();
+      await this.accountChange.logout();
     } catch {
       return;
     }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject, Subject } from 'rxjs';
-import { ProfileService } from '../../core/profile.service';
+import { Subject } from 'rxjs';
+import { AccountChange } from '../../core/account-change.service';
 import { ApiEnvelope, RestService, apiBaseUrl } from '../../core/rest.service';
 import { HistoryListPage } from './history-list.page';
 
@@ -40,18 +40,18 @@ class PagingRest {
 
 describe('history lists', () => {
   let rest: PagingRest;
-  let switches: BehaviorSubject<boolean>;
+  let switches: Subject<void>;
   let navigateForward: ReturnType<typeof vi.fn>;
   let page: HistoryListPage;
 
   beforeEach(() => {
-    switches = new BehaviorSubject(false);
+    switches = new Subject();
     rest = new PagingRest();
     navigateForward = vi.fn();
     TestBed.configureTestingModule({
       providers: [
         { provide: RestService, useValue: rest },
-        { provide: ProfileService, useValue: { profileUpdated$: switches } },
+        { provide: AccountChange, useValue: { changed$: switches } },
         { provide: NavController, useValue: { navigateForward } },
       ],
     });
@@ -101,12 +101,12 @@ describe('history lists', () => {
     rest.answerAll(1);
     page.lists.x01.next();
     rest.answer('history/x01', 2);
-    switches.next(true);
+    switches.next();
     expect(rest.open()).toEqual(['history/x01', 'history/cricket', 'history/practice/bob27']);
   });
 
   it('a switch made before the screen was built does not load it at once', () => {
-    switches.next(true);
+    switches.next();
     rest.requests.length = 0;
     TestBed.runInInjectionContext(() => new HistoryListPage());
     expect(rest.open()).toEqual([]);

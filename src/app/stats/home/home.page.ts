@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -9,7 +8,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { forActiveAccount } from '../../core/for-active-account';
 import { NetworkService } from '../../core/network.service';
@@ -18,6 +16,7 @@ import { ProfileService } from '../../core/profile.service';
 import { RestService } from '../../core/rest.service';
 import { signedInUser } from '../../core/signed-in-user';
 import { HeaderComponent } from '../../shared/ui/header/header.component';
+import { reloadOnAccountSwitch } from '../account-switch';
 import { dashboardCards } from './dashboard-cards';
 import { DashboardStatistics, emptyDashboardStatistics } from './dashboard-statistics';
 import { RateAndShareComponent } from './rate-and-share/rate-and-share.component';
@@ -63,9 +62,7 @@ export class HomePage {
   protected readonly cards = computed(() => dashboardCards(this.statistics()));
 
   constructor() {
-    this.profileService.profileUpdated$
-      .pipe(filter(Boolean), takeUntilDestroyed())
-      .subscribe(() => void this.getDashboardStatistics());
+    reloadOnAccountSwitch(() => void this.getDashboardStatistics());
   }
 
   protected get greetingName(): string {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import type { ActionSheetOptions } from '@ionic/core/components';
-import { ProfileService } from '../../core/profile.service';
+import { AccountChange } from '../../core/account-change.service';
 import { RestService } from '../../core/rest.service';
 import { RecordingRestService } from '../../../testing/recording-rest.service';
 import { ProfileStatisticsPage } from './profile-statistics.page';
@@ -16,13 +16,13 @@ interface SheetButton {
 
 describe('statistics screen', () => {
   let rest: RecordingRestService;
-  let switches: BehaviorSubject<boolean>;
+  let switches: Subject<void>;
   let sheets: ActionSheetOptions[];
   let navigateForward: ReturnType<typeof vi.fn>;
   let page: ProfileStatisticsPage;
 
   beforeEach(() => {
-    switches = new BehaviorSubject(false);
+    switches = new Subject();
     rest = new RecordingRestService();
     sheets = [];
     navigateForward = vi.fn();
@@ -30,7 +30,7 @@ describe('statistics screen', () => {
       providers: [
         provideTranslateService(),
         { provide: RestService, useValue: rest },
-        { provide: ProfileService, useValue: { profileUpdated$: switches } },
+        { provide: AccountChange, useValue: { changed$: switches } },
         { provide: NavController, useValue: { navigateForward } },
         {
           provide: ActionSheetController,

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ExternalBrowser } from '../../core/platform/external-browser';
-import { ProfileService } from '../../core/profile.service';
+import { AccountChange } from '../../core/account-change.service';
 import { RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
 import { FakeExternalBrowser } from '../../../testing/fake-external-browser';
@@ -16,7 +16,7 @@ import { X01GameHistoryPage } from './x01-game-history.page';
 
 describe('X01 match detail', () => {
   let rest: RecordingRestService;
-  let switches: BehaviorSubject<boolean>;
+  let switches: Subject<void>;
   let alerts: ScriptedAlertController;
   let steps: string[];
   let routeId: string | null;
@@ -29,7 +29,7 @@ describe('X01 match detail', () => {
   }
 
   beforeEach(() => {
-    switches = new BehaviorSubject(false);
+    switches = new Subject();
     rest = new RecordingRestService();
     alerts = new ScriptedAlertController();
     steps = [];
@@ -38,7 +38,7 @@ describe('X01 match detail', () => {
         provideFakePlatform(),
         provideTranslateService(),
         { provide: RestService, useValue: rest },
-        { provide: ProfileService, useValue: { profileUpdated$: switches } },
+        { provide: AccountChange, useValue: { changed$: switches } },
         { provide: AlertController, useValue: alerts },
         { provide: ToastService, useValue: { infoToast: async (text: string) => void steps.push(`toast ${text}`) } },
         {
