@@ -1,4 +1,4 @@
-import { GAME_SLUGS } from '../../src/app/games/framework/game.model';
+import { GAME_SLUGS } from '../../src/app/games/game-registry';
 import { HttpError, Route, State, User } from '../backend';
 
 /** One accepted upload, kept in `state.savedGames` for tests to read through the state control. */

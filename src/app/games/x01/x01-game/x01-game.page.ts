@@ -18,7 +18,7 @@ import { GameTabsComponent } from '../../framework/game-frame/game-tabs/game-tab
 import { delay } from '../../framework/game-frame/turn-queue';
 import { GameService } from '../../framework/game.service';
 import { GameUpload } from '../../framework/game-upload';
-import { X01KeyBindScreen, X01KeyBindService } from '../../framework/key-bindings/x01-key-bind.service';
+import { X01KeyBindScreen, X01KeyBindService } from '../x01-key-bindings/x01-key-bind.service';
 import { PlayerService } from '../../framework/player.service';
 import { AlternativeCheckoutModal } from '../alternative-checkout-modal/alternative-checkout-modal.component';
 import { CheckoutModal } from '../checkout-modal/checkout-modal.component';
