@@ -44,7 +44,7 @@ import { X01KeypadChoice, X01KeypadPopover } from '../x01-keypad-popover/x01-key
 import { X01PlayersComponent } from '../x01-players/x01-players.component';
 import { X01StatisticsComponent } from '../x01-statistics/x01-statistics.component';
 import { X01_GAME } from '../x01.descriptor';
-import { botThrowSeconds } from './bot-throw-time';
+import { botThrowSeconds } from '../../../core/bot-throw-time';
 import { overlayController } from '../../../core/overlay-controller';
 import { dialogName } from '../../../shared/ui/dialog-name';
 import { afterNextPaint } from '../../../core/after-next-paint';
