@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leaveRunningGameGuard } from '../games/framework/game-frame/running-game';
+import { leaveRunningGameGuard } from '../games/framework/game-frame/running-game.host';
 import { GAME_REGISTRY } from '../games/game-registry';
 import { routes } from './app.routes';
 

@@ -1,6 +1,6 @@
 import { Route } from '@angular/router';
 import { GameEntry } from '../games/framework/descriptors/game-entry';
-import { leaveRunningGameGuard } from '../games/framework/game-frame/running-game';
+import { leaveRunningGameGuard } from '../games/framework/game-frame/running-game.host';
 
 /**
  * A registered game's screens in the order create, game, end, key bindings. Leaving its game screen

@@ -9,9 +9,9 @@ import { GameService } from '../game.service';
 import { TranslatedText } from '../game-rules.contract';
 import { KeyBindScreen, KeyBindService } from '../key-bindings/key-bind.service';
 import { PlayerService } from '../player.service';
-import { FrameAlerts } from './frame-alerts';
+import { FrameAlerts } from './frame-alerts.host';
 import { FrameSection, GameFrame, rosterInPlay } from './game-frame';
-import { RunningGame } from './running-game';
+import { RunningGame } from './running-game.host';
 import { overlayController } from '../../../core/overlay-controller';
 
 export interface GameFrameOptions<S extends KeyBindScreen> {
