@@ -12,7 +12,8 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './shell/app.routes';
 import { AnalyticsTag } from './core/analytics-tag.service';
 import { authInterceptor } from './core/auth.interceptor';
-import { provideOfflineGameReplay } from './games/framework/game.providers';
+import { provideGames } from './games/framework/game.providers';
+import { GAME_REGISTRY } from './games/game-registry';
 import { provideIonic } from './shell/provide-ionic';
 import { ScreenPreloader } from './core/screen-preloader';
 import { provideWebServiceWorker } from './shell/web-service-worker';
@@ -32,7 +33,7 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: 'en',
     }),
     provideWebServiceWorker(),
-    provideOfflineGameReplay(),
+    provideGames(GAME_REGISTRY),
     providePopoverRoles(),
     {
       provide: ACCOUNT_POPOVER,

@@ -13,6 +13,8 @@ import { ShareAdapter } from '../app/core/platform/share.adapter';
 import { StoreReview } from '../app/core/platform/store-review';
 import { LocalTabLocks } from '../app/core/platform/local-tab-locks';
 import { TabLocks } from '../app/core/platform/tab-locks';
+import { GAMES } from '../app/games/framework/framework.tokens';
+import { GAME_REGISTRY } from '../app/games/game-registry';
 import { FakeAudioPlayer } from './fake-audio-player';
 import { FakeCameraAdapter } from './fake-camera.adapter';
 import { FakeDeviceInfoSource } from './fake-device-info.source';
@@ -28,7 +30,8 @@ import { MemoryPreferencesStore } from './memory-preferences.store';
 
 /**
  * Every platform adapter bound to its in-memory fake, for a TestBed. A test reaches a fake
- * through its adapter: `TestBed.inject(PreferencesStore) as MemoryPreferencesStore`.
+ * through its adapter: `TestBed.inject(PreferencesStore) as MemoryPreferencesStore`. The games are
+ * the registry's, as the app provides them at start.
  */
 export function provideFakePlatform(): Provider[] {
   return [
@@ -45,5 +48,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: StoreReview, useClass: FakeStoreReview },
     { provide: AudioPlayer, useClass: FakeAudioPlayer },
     { provide: TabLocks, useClass: LocalTabLocks },
+    { provide: GAMES, useValue: GAME_REGISTRY },
   ];
 }

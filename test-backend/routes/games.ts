@@ -1,5 +1,21 @@
-import { GAME_SLUGS } from '../../src/app/games/framework/game.model';
 import { HttpError, Route, State, User } from '../backend';
+
+// The games the backend keeps results of, as the real one does: its own list, not the app's
+// registry, which would bring every screen's code into this Node server.
+const GAME_SLUGS = [
+  'x01',
+  'cricket',
+  'atc',
+  'bob27',
+  'catch40',
+  'darts100',
+  'game121',
+  'game420',
+  'kill-bull',
+  'priestley-trebles',
+  'random-checkout',
+  'shanghai',
+];
 
 /** One accepted upload, kept in `state.savedGames` for tests to read through the state control. */
 export interface SavedGame {

@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { DartSetRef } from '../games/framework/player.model';
+import { DartSetRef } from './dart-set-ref';
 import { AuthService } from './auth.service';
 import { forActiveAccount } from './for-active-account';
 import { ApiEnvelope, RestService } from './rest.service';

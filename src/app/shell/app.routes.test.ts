@@ -5,12 +5,6 @@ import { ProfileSettingsPageModule } from '../account/profile-settings/profile-s
 import { AboutQuorvanePageModule } from '../account/about-quorvane/about-quorvane.routes';
 import { NotificationsListPageModule } from '../account/notifications-list/notifications-list.routes';
 import { LoginPageModule } from '../account/login/login.routes';
-import {
-  Bob27KeyBindingsPageModule,
-  Game420KeyBindingsPageModule,
-  PriestleyKeyBindingsPageModule,
-  X01KeyBindingsPageModule,
-} from '../games/framework/key-bindings/key-bindings-page/key-bindings.routes';
 import { LetsPlayDartsPageModule } from '../games/framework/lets-play-darts/lets-play-darts.routes';
 import { Bob27CreatePageModule } from '../games/training/bob27/bob27-create/bob27-create.routes';
 import { Bob27GamePageModule } from '../games/training/bob27/bob27-game/bob27-game.routes';
@@ -21,6 +15,10 @@ import { PriestleyGamePageModule } from '../games/training/priestley/priestley-g
 import { X01CreatePageModule } from '../games/x01/x01-create/x01-create.routes';
 import { X01GameShotPageModule } from '../games/x01/x01-game-shot/x01-game-shot.routes';
 import { X01GamePageModule } from '../games/x01/x01-game/x01-game.routes';
+import { X01KeyBindingsPageModule } from '../games/x01/x01-key-bindings/x01-key-bindings.routes';
+import { Bob27KeyBindingsPageModule } from '../games/training/bob27/bob27-key-bindings/bob27-key-bindings.routes';
+import { Game420KeyBindingsPageModule } from '../games/training/game420/game420-key-bindings/game420-key-bindings.routes';
+import { PriestleyKeyBindingsPageModule } from '../games/training/priestley/priestley-key-bindings/priestley-key-bindings.routes';
 import { HomePageModule } from '../stats/home/home.routes';
 import { AchievementsPageModule } from '../stats/achievements/achievements.routes';
 import { HistoryListPageModule } from '../stats/history-list/history-list.routes';
@@ -64,6 +62,32 @@ const TABLE: readonly [path: string, module: string, guarded: boolean, screen: R
   ['lets-play-darts', 'LetsPlayDartsPageModule', false, LetsPlayDartsPageModule],
   ['x01-create', 'X01CreatePageModule', false, X01CreatePageModule],
   ['x01-game', 'X01GamePageModule', false, X01GamePageModule],
+  ['x01-game-shot', 'X01GameShotPageModule', false, X01GameShotPageModule],
+  ['x01-key-bindings', 'X01KeyBindingsPageModule', false, X01KeyBindingsPageModule],
+  ['cricket-create', 'CricketCreatePageModule', false, CricketCreatePageModule],
+  ['cricket-game', 'CricketGamePageModule', false, CricketGamePageModule],
+  ['bob27-create', 'Bob27CreatePageModule', false, Bob27CreatePageModule],
+  ['bob27-game', 'Bob27GamePageModule', false, Bob27GamePageModule],
+  ['bob27-key-bindings', 'Bob27KeyBindingsPageModule', false, Bob27KeyBindingsPageModule],
+  ['atc-create', 'AtcCreatePageModule', false, AtcCreatePageModule],
+  ['atc-game', 'AtcGamePageModule', false, AtcGamePageModule],
+  ['game121-create', 'Game121CreatePageModule', false, Game121CreatePageModule],
+  ['game121-game', 'Game121GamePageModule', false, Game121GamePageModule],
+  ['game420-create', 'Game420CreatePageModule', false, Game420CreatePageModule],
+  ['game420-game', 'Game420GamePageModule', false, Game420GamePageModule],
+  ['game420-key-bindings', 'Game420KeyBindingsPageModule', false, Game420KeyBindingsPageModule],
+  ['shanghai-create', 'ShanghaiCreatePageModule', false, ShanghaiCreatePageModule],
+  ['shanghai-game', 'ShanghaiGamePageModule', false, ShanghaiGamePageModule],
+  ['kill-bull-create', 'KillBullCreatePageModule', false, KillBullCreatePageModule],
+  ['kill-bull-game', 'KillBullGamePageModule', false, KillBullGamePageModule],
+  ['priestley-create', 'PriestleyCreatePageModule', false, PriestleyCreatePageModule],
+  ['priestley-game', 'PriestleyGamePageModule', false, PriestleyGamePageModule],
+  ['priestley-key-bindings', 'PriestleyKeyBindingsPageModule', false, PriestleyKeyBindingsPageModule],
+  ['darts100-create', 'Darts100CreatePageModule', false, Darts100CreatePageModule],
+  ['darts100-game', 'Darts100GamePageModule', false, Darts100GamePageModule],
+  ['catch40-game', 'Catch40GamePageModule', false, Catch40GamePageModule],
+  ['random-checkout-create', 'RandomCheckoutCreatePageModule', false, RandomCheckoutCreatePageModule],
+  ['random-checkout-game', 'RandomCheckoutGamePageModule', false, RandomCheckoutGamePageModule],
   ['about-quorvane', 'AboutQuorvanePageModule', false, AboutQuorvanePageModule],
   ['friends', 'FriendsListPageModule', true, FriendsListPageModule],
   ['teams', 'TeamsListPageModule', true, TeamsListPageModule],
@@ -71,36 +95,10 @@ const TABLE: readonly [path: string, module: string, guarded: boolean, screen: R
   ['history', 'HistoryListPageModule', true, HistoryListPageModule],
   ['profile', 'ProfilePageModule', true, ProfilePageModule],
   ['profile/:id', 'ProfilePageModule', true, ProfilePageModule],
-  ['x01-game-shot', 'X01GameShotPageModule', false, X01GameShotPageModule],
   ['team/:id', 'TeamPageModule', true, TeamPageModule],
   ['statistics', 'ProfileStatisticsPageModule', true, ProfileStatisticsPageModule],
   ['x01-game-history/:id', 'X01GameHistoryPageModule', true, X01GameHistoryPageModule],
-  ['bob27-create', 'Bob27CreatePageModule', false, Bob27CreatePageModule],
-  ['bob27-game', 'Bob27GamePageModule', false, Bob27GamePageModule],
-  ['atc-create', 'AtcCreatePageModule', false, AtcCreatePageModule],
-  ['atc-game', 'AtcGamePageModule', false, AtcGamePageModule],
-  ['game121-create', 'Game121CreatePageModule', false, Game121CreatePageModule],
-  ['game121-game', 'Game121GamePageModule', false, Game121GamePageModule],
-  ['game420-create', 'Game420CreatePageModule', false, Game420CreatePageModule],
-  ['game420-game', 'Game420GamePageModule', false, Game420GamePageModule],
-  ['shanghai-create', 'ShanghaiCreatePageModule', false, ShanghaiCreatePageModule],
-  ['shanghai-game', 'ShanghaiGamePageModule', false, ShanghaiGamePageModule],
-  ['kill-bull-create', 'KillBullCreatePageModule', false, KillBullCreatePageModule],
-  ['kill-bull-game', 'KillBullGamePageModule', false, KillBullGamePageModule],
-  ['priestley-create', 'PriestleyCreatePageModule', false, PriestleyCreatePageModule],
-  ['priestley-game', 'PriestleyGamePageModule', false, PriestleyGamePageModule],
-  ['darts100-create', 'Darts100CreatePageModule', false, Darts100CreatePageModule],
-  ['darts100-game', 'Darts100GamePageModule', false, Darts100GamePageModule],
-  ['catch40-game', 'Catch40GamePageModule', false, Catch40GamePageModule],
-  ['cricket-create', 'CricketCreatePageModule', false, CricketCreatePageModule],
-  ['cricket-game', 'CricketGamePageModule', false, CricketGamePageModule],
-  ['random-checkout-create', 'RandomCheckoutCreatePageModule', false, RandomCheckoutCreatePageModule],
-  ['random-checkout-game', 'RandomCheckoutGamePageModule', false, RandomCheckoutGamePageModule],
   ['notifications-list', 'NotificationsListPageModule', false, NotificationsListPageModule],
-  ['x01-key-bindings', 'X01KeyBindingsPageModule', false, X01KeyBindingsPageModule],
-  ['bob27-key-bindings', 'Bob27KeyBindingsPageModule', false, Bob27KeyBindingsPageModule],
-  ['game420-key-bindings', 'Game420KeyBindingsPageModule', false, Game420KeyBindingsPageModule],
-  ['priestley-key-bindings', 'PriestleyKeyBindingsPageModule', false, PriestleyKeyBindingsPageModule],
 ];
 
 const BUILT = TABLE.filter(([, , , screen]) => screen !== NOT_BUILT);

@@ -1,5 +1,5 @@
 import { Profile, ProfileSettings } from '../../core/profile.service';
-import { botThrowSeconds } from '../../games/x01/x01-game/bot-throw-time';
+import { botThrowSeconds } from '../../core/bot-throw-time';
 import { PrivacyLevel, privacyLevelOf } from './privacy-levels';
 
 const DEFAULT_BOT_THROW_TIME = 2;

@@ -6,14 +6,8 @@ import { winnersOf } from '../framework/game-frame/winning-players';
 import { GameRules } from '../framework/game-rules.contract';
 import { GameRecord, RosterSize } from '../framework/game.model';
 import { Player } from '../framework/player.model';
-import {
-  CRICKET_TYPE,
-  CricketOptions,
-  CricketPlayerGame,
-  allLocked,
-  cricketEndMessage,
-  cricketRecordFields,
-} from './cricket.rules';
+import { CRICKET_TYPE } from './cricket.descriptor';
+import { CricketOptions, CricketPlayerGame, allLocked, cricketEndMessage, cricketRecordFields } from './cricket.rules';
 import { CricketTurnEnd, CricketTurnSnapshot, cricketSnapshot, emptyTurn, undoScore } from './cricket-turn.rules';
 
 export function cricketRecord(options: CricketOptions, players: RosterSize, started: Date): GameRecord {

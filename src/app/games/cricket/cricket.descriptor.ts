@@ -1,12 +1,13 @@
 import { GameDescriptor, saveEndpointOf } from '../framework/descriptors/game-descriptor';
-import { CRICKET_ROSTER, CRICKET_SLUG, CRICKET_TYPE } from './cricket.rules';
 
-export const CRICKET_GAME: GameDescriptor = {
-  slug: CRICKET_SLUG,
+export const CRICKET_TYPE = 'cricket';
+export const CRICKET_ROSTER = { min: 2, max: 4 } as const;
+
+export const CRICKET_GAME: GameDescriptor<'cricket'> = {
+  slug: 'cricket',
   type: CRICKET_TYPE,
   name: 'Cricket',
   textKey: 'CRICKET',
-  routes: { menu: '/cricket-create', game: '/cricket-game' },
-  saveEndpoint: saveEndpointOf(CRICKET_SLUG),
+  saveEndpoint: saveEndpointOf('cricket'),
   players: { ...CRICKET_ROSTER },
 };

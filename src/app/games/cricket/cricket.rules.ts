@@ -1,11 +1,8 @@
 // Cricket on 15 to 20 and the bull: three marks close a number, marks beyond score points (for the
 // thrower, or in cut-throat for the opponents still open), and closing all while leading wins.
-import { GameRecord, GameSlug } from '../framework/game.model';
+import { GameRecord } from '../framework/game.model';
 import { TranslatedText } from '../framework/game-rules.contract';
-
-export const CRICKET_TYPE = 'cricket';
-export const CRICKET_SLUG: GameSlug = 'cricket';
-export const CRICKET_ROSTER = { min: 2, max: 4 } as const;
+import { CRICKET_TYPE } from './cricket.descriptor';
 
 export const BULL = 25;
 export type CricketNumber = 15 | 16 | 17 | 18 | 19 | 20 | typeof BULL;

@@ -1,4 +1,4 @@
-import { GAME_SLUGS, GameRecord } from './game.model';
+import { GameRecord } from './game.model';
 import { Player } from './player.model';
 
 /** The body of a game upload; `turns` only for the games that keep a turn list. */
@@ -20,8 +20,8 @@ export interface OfflineGameFile {
 }
 
 /** Only the save endpoints of known games may be replayed: a queued file is outside input. */
-export function isSaveEndpoint(endpoint: unknown): endpoint is string {
+export function isSaveEndpoint(endpoint: unknown, games: readonly { slug: string }[]): endpoint is string {
   if (typeof endpoint !== 'string') return false;
   const slug = /^games\/([a-z0-9-]+)\/save$/.exec(endpoint)?.[1];
-  return GAME_SLUGS.some((known) => known === slug);
+  return games.some((game) => game.slug === slug);
 }

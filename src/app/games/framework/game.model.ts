@@ -31,35 +31,6 @@ export interface GameRecord {
   [field: string]: unknown;
 }
 
-export type GameSlug =
-  | 'x01'
-  | 'cricket'
-  | 'bob27'
-  | 'atc'
-  | 'game121'
-  | 'game420'
-  | 'shanghai'
-  | 'kill-bull'
-  | 'priestley-trebles'
-  | 'darts100'
-  | 'catch40'
-  | 'random-checkout';
-
-export const GAME_SLUGS: readonly GameSlug[] = [
-  'x01',
-  'cricket',
-  'bob27',
-  'atc',
-  'game121',
-  'game420',
-  'shanghai',
-  'kill-bull',
-  'priestley-trebles',
-  'darts100',
-  'catch40',
-  'random-checkout',
-];
-
 export function toTime(value: RecordTime): Date {
   return value instanceof Date ? value : new Date(value);
 }

@@ -1,3 +1,5 @@
+import { DartSetRef } from '../../core/dart-set-ref';
+
 export type PlayerType = 'me' | 'guest' | 'friend' | 'bot';
 
 /** The key of a computer opponent's level, from "Very easy" (`ve`) to "Vexmor" (`k`). */
@@ -8,13 +10,6 @@ export interface BotLevel {
   label: string | null;
   shortLabel: string | null;
   level: BotLevelKey | null;
-}
-
-export interface DartSetRef {
-  id: number | null;
-  name: string | null;
-  /** 0 on the guest seed of some training games: the backend reads it as "no dart set". */
-  value?: number;
 }
 
 /** The per-player record of the current game; each game defines its own fields. */

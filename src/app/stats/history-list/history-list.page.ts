@@ -15,7 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { GameSlug } from '../../games/framework/game.model';
+import { GameSlug } from '../../games/game-registry';
 import { RestService, apiBaseUrl } from '../../core/rest.service';
 import { HeaderComponent } from '../../shared/ui/header/header.component';
 import { LoaderComponent } from '../../shared/ui/loader/loader.component';

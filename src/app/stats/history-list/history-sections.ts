@@ -1,4 +1,4 @@
-import { GameSlug } from '../../games/framework/game.model';
+import { GameSlug } from '../../games/game-registry';
 
 export type HistorySegment = 'x01' | 'cricket' | 'practice';
 

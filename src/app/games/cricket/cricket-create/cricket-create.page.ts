@@ -9,7 +9,8 @@ import { TrainingCreateLayoutComponent } from '../../framework/create-frame/trai
 import { TrainingCreateScreen } from '../../framework/create-frame/training-create/training-create.screen';
 import { CRICKET_GAME } from '../cricket.descriptor';
 import { cricketRecord } from '../cricket-frame.rules';
-import { CRICKET_ROSTER, createCricketPlayerGame } from '../cricket.rules';
+import { CRICKET_ROSTER } from '../cricket.descriptor';
+import { createCricketPlayerGame } from '../cricket.rules';
 
 /** Where a Cricket match begins: two to four players, standard or cut-throat, random start. */
 @Component({

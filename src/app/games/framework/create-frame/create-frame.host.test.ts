@@ -15,7 +15,6 @@ const DRILL: GameDescriptor = {
   type: 'bob27',
   name: 'Drill',
   textKey: 'BOB27',
-  routes: { menu: '/bob27-create', game: '/bob27-game', keyBindings: '/bob27-key-bindings' },
   saveEndpoint: 'games/bob27/save',
   players: { min: 1, max: 4 },
   guest: { name: 'Guest of the drill' },

@@ -9,7 +9,8 @@ import { AuthService } from '../../../core/auth.service';
 import { ScreenPreloader } from '../../../core/screen-preloader';
 import { TOAST_DURATION_MS, ToastService } from '../../../core/toast.service';
 import { GameDescriptor } from '../descriptors/game-descriptor';
-import { CLOCK, RANDOM_SOURCE } from '../framework.tokens';
+import { GameAddresses, addressesOf, entryOf } from '../descriptors/game-entry';
+import { CLOCK, GAMES, RANDOM_SOURCE } from '../framework.tokens';
 import { GameService } from '../game.service';
 import { PlayerService } from '../player.service';
 import { GameStartSpec, guestSeed, randomStartEnabled, startGame } from './game-start';
@@ -30,26 +31,34 @@ export class CreateFrameHost {
   private readonly random = inject(RANDOM_SOURCE);
   private readonly clock = inject(CLOCK);
   private readonly screenPreloader = inject(ScreenPreloader);
+  private readonly games = inject(GAMES);
 
   /** The roster size, followed from entry to leaving (Cricket's start button needs two players). */
   readonly playerCount = signal(0);
 
   private descriptor!: GameDescriptor;
+  /** The addresses of the game's screens, from the game registry. */
+  private addresses!: GameAddresses;
   private randomStart: AbstractControl | null = null;
   private countSubscription: Subscription | null = null;
 
   /** Once, when the screen is built: the game's roster limits (if any); `randomStart` follows the roster size. */
   configure(descriptor: GameDescriptor, randomStart: AbstractControl | null): void {
     this.descriptor = descriptor;
+    this.addresses = addressesOf(entryOf(this.games, descriptor.slug));
     this.randomStart = randomStart;
     if (descriptor.players) this.playerService.setAmountPlayers(descriptor.players.min, descriptor.players.max);
     randomStart?.disable({ emitEvent: false });
   }
 
+  get hasKeyBindings(): boolean {
+    return this.addresses.keyBindings !== undefined;
+  }
+
   /** Every entry: one seeded player (the signed-in user or the guest) and the record at its default. */
   async enter(): Promise<void> {
     // The game screen's code comes while the options are chosen, so the start does not wait for it.
-    this.screenPreloader.preloadScreen(this.descriptor.routes.game);
+    this.screenPreloader.preloadScreen(this.addresses.game);
     // Opened straight from the address bar, the stored accounts may still be on their way.
     await this.authService.whenTokensRestored();
     this.playerService.removeAllPlayers();
@@ -91,7 +100,7 @@ export class CreateFrameHost {
   }
 
   showKeyBindings(): Promise<boolean> {
-    return this.navController.navigateForward(this.descriptor.routes.keyBindings ?? this.descriptor.routes.menu);
+    return this.navController.navigateForward(this.addresses.keyBindings ?? this.addresses.menu);
   }
 
   /** The start: refused with a warning while a player is locked; else the game is set up and opened. */
@@ -102,7 +111,7 @@ export class CreateFrameHost {
     }
     this.setUp(spec);
     // The scoreboard shows at once: a page transition would only hold its first frame back.
-    await this.navController.navigateForward(this.descriptor.routes.game, { animated: false });
+    await this.navController.navigateForward(this.addresses.game, { animated: false });
     return true;
   }
 

@@ -11,10 +11,10 @@ import { TranslatedText } from '../game-rules.contract';
 import { KeyBindScreen, KeyBindService } from '../key-bindings/key-bind.service';
 import { PlayerService } from '../player.service';
 import { ControlFlags, FRESH_CONTROLS } from './control-flags';
-import { FrameAlerts } from './frame-alerts';
+import { FrameAlerts } from './frame-alerts.host';
 import { FrameSection, GameFrame, rosterInPlay } from './game-frame';
 import { GameTurns, TurnHooks } from './game-turns';
-import { RunningGame } from './running-game';
+import { RunningGame } from './running-game.host';
 import { overlayController } from '../../../core/overlay-controller';
 
 export interface GameFrameOptions<S extends KeyBindScreen> {

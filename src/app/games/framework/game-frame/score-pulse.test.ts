@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ManualTimer } from '../../../../testing/manual-timer';
-import { ScorePulse } from './score-pulse';
+import { ScorePulse } from './score-pulse.host';
 
 /** Turns at the given moments (ms), and whether the scores pulse at each moment asked about. */
 function pulsingAt(turns: number[], asked: number[]): boolean[] {

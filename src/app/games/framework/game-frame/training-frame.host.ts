@@ -6,7 +6,7 @@ import { KeyBindScreen, KeyBindService } from '../key-bindings/key-bind.service'
 import { Player, PlayerGame } from '../player.model';
 import { PlayerService } from '../player.service';
 import { ControlFlags } from './control-flags';
-import { FrameAlerts } from './frame-alerts';
+import { FrameAlerts } from './frame-alerts.host';
 import { GAME_MENU_ROUTE, HOME_ROUTE } from './game-frame';
 import { isGameOf } from './game-of-type';
 import { GameFrameHost } from './game-frame.host';

@@ -9,8 +9,10 @@ import { provideFakePlatform } from '../../../../testing/fake-platform';
 import { MemoryPreferencesStore } from '../../../../testing/memory-preferences.store';
 import { KeyBindService } from './key-bind.service';
 import { defaultKeyBindings } from './key-bindings';
-import { Bob27KeyBindService, Game420KeyBindService, PriestleyKeyBindService } from './training-key-bind.services';
-import { X01KeyBindScreen, X01KeyBindService } from './x01-key-bind.service';
+import { Bob27KeyBindService } from '../../training/bob27/bob27-key-bindings/bob27-key-bind.service';
+import { Game420KeyBindService } from '../../training/game420/game420-key-bindings/game420-key-bind.service';
+import { PriestleyKeyBindService } from '../../training/priestley/priestley-key-bindings/priestley-key-bind.service';
+import { X01KeyBindScreen, X01KeyBindService } from '../../x01/x01-key-bindings/x01-key-bind.service';
 
 /** Records every call the service makes; `keyPad` builds the entry as the X01 screen does. */
 class FakeScreen implements X01KeyBindScreen {

@@ -8,17 +8,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderComponent } from '../../../shared/ui/header/header.component';
-import { GAME_CATALOGUE, MenuGame } from '../descriptors/game-catalogue';
-import { descriptorOf } from '../descriptors/game-descriptors';
+import { GameEntry, addressesOf } from '../descriptors/game-entry';
+import { GAMES } from '../framework.tokens';
 
 interface GameLink {
   label: string;
-  /** Null while the game is not built yet: its button stays disabled rather than leading nowhere. */
-  route: string | null;
+  route: string;
 }
 
-function linkOf(game: MenuGame): GameLink {
-  return { label: game.label, route: descriptorOf(game.slug)?.routes.menu ?? null };
+function linksOf(games: readonly GameEntry[], section: GameEntry['menu']['section']): GameLink[] {
+  return games
+    .filter((game) => game.menu.section === section)
+    .map((game) => ({ label: game.menu.label, route: addressesOf(game).menu }));
 }
 
 /** Where every game begins: opens the chosen game's create screen (Catch 40: its game screen). */
@@ -39,12 +40,13 @@ function linkOf(game: MenuGame): GameLink {
 })
 export class LetsPlayDartsPage {
   private readonly navController = inject(NavController);
+  private readonly games = inject(GAMES);
 
   protected readonly redirectUrl = '/home';
-  protected readonly matchGames = GAME_CATALOGUE.filter((game) => game.section === 'match').map(linkOf);
-  protected readonly trainingGames = GAME_CATALOGUE.filter((game) => game.section === 'training').map(linkOf);
+  protected readonly matchGames = linksOf(this.games, 'match');
+  protected readonly trainingGames = linksOf(this.games, 'training');
 
   protected open(game: GameLink): void {
-    if (game.route) void this.navController.navigateForward(game.route);
+    void this.navController.navigateForward(game.route);
   }
 }

@@ -6,7 +6,7 @@ import { FileStore } from '../../../core/platform/file.store';
 import { TabLocks } from '../../../core/platform/tab-locks';
 import { RestService } from '../../../core/rest.service';
 import { TIMER } from '../../../core/timer';
-import { CLOCK } from '../framework.tokens';
+import { CLOCK, GAMES } from '../framework.tokens';
 import { GameUpload, OfflineGameFile, isSaveEndpoint } from '../game-upload';
 import { isQueuedFileName, readQueuedGameFile } from './queued-game-file';
 import { Credentials, ownerCredentials } from './owner-credentials';
@@ -48,6 +48,7 @@ export class OfflineGameQueue {
   private readonly auth = inject(AuthService);
   private readonly locks = inject(TabLocks);
   private readonly clock = inject(CLOCK);
+  private readonly games = inject(GAMES);
 
   private replay: Promise<void> | null = null;
   private replayAgain = false;
@@ -202,7 +203,7 @@ export class OfflineGameQueue {
       }
       return { kind: 'dropped' };
     }
-    if (!isSaveEndpoint(file.endpoint)) {
+    if (!isSaveEndpoint(file.endpoint, this.games)) {
       console.warn('Queued game kept: not a game save endpoint', name);
       return { kind: 'skipped' };
     }

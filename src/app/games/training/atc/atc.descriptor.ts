@@ -1,12 +1,14 @@
+import type { RosterSize } from '../../framework/game.model';
 import { GameDescriptor, saveEndpointOf } from '../../framework/descriptors/game-descriptor';
-import { ATC_ROSTER_LIMITS, ATC_SLUG, ATC_TYPE } from './atc.rules';
 
-export const ATC_GAME: GameDescriptor = {
-  slug: ATC_SLUG,
+export const ATC_TYPE = 'atc';
+export const ATC_ROSTER_LIMITS: Pick<RosterSize, 'min' | 'max'> = { min: 1, max: 4 };
+
+export const ATC_GAME: GameDescriptor<'atc'> = {
+  slug: 'atc',
   type: ATC_TYPE,
   name: 'Around the Clock',
   textKey: 'ATC',
-  routes: { menu: '/atc-create', game: '/atc-game' },
-  saveEndpoint: saveEndpointOf(ATC_SLUG),
+  saveEndpoint: saveEndpointOf('atc'),
   players: { min: ATC_ROSTER_LIMITS.min, max: ATC_ROSTER_LIMITS.max },
 };

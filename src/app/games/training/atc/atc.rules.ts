@@ -3,14 +3,11 @@
 import { trainingRecord } from '../../framework/create-frame/game-start';
 import { winnersOf } from '../../framework/game-frame/winning-players';
 import { GameRules } from '../../framework/game-rules.contract';
-import { GameRecord, GameSlug, RosterSize } from '../../framework/game.model';
+import { GameRecord, RosterSize } from '../../framework/game.model';
 import { BULL_TARGET } from '../shared/bull-target';
 import { GAME_SHOT_MESSAGE } from '../shared/end-message';
 import { numberRange, zeroCounts } from '../shared/per-number-counts';
-
-export const ATC_SLUG: GameSlug = 'atc';
-export const ATC_TYPE = 'atc';
-export const ATC_ROSTER_LIMITS: Pick<RosterSize, 'min' | 'max'> = { min: 1, max: 4 };
+import { ATC_TYPE } from './atc.descriptor';
 
 /** Singles, doubles or triples; recorded with the game, every choice plays the same targets. */
 export type AtcTarget = '1' | '2' | '3';

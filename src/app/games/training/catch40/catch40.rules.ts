@@ -1,13 +1,8 @@
 // Catch 40: the checkouts 61 to 100 in order, each scored by the darts it took (2 to 6) or a miss.
 import { GameRules } from '../../framework/game-rules.contract';
-import { GameSlug } from '../../framework/game.model';
 import { winnersOf } from '../../framework/game-frame/winning-players';
 import { GAME_SHOT_MESSAGE } from '../shared/end-message';
-
-export const CATCH40_TYPE = 'catch-40';
-export const CATCH40_SLUG: GameSlug = 'catch40';
-/** Without a create screen, the game is set up on entry for this one player when nobody is signed in. */
-export const CATCH40_GUEST_NAME = 'Player';
+import { CATCH40_TYPE } from './catch40.descriptor';
 
 export const FIRST_CHECKOUT = 61;
 export const LAST_CHECKOUT = 100;

@@ -1,12 +1,13 @@
 import { GameDescriptor, saveEndpointOf } from '../../framework/descriptors/game-descriptor';
-import { DARTS100_ROSTER, DARTS100_SLUG, DARTS100_TYPE } from './darts100.rules';
 
-export const DARTS100_GAME: GameDescriptor = {
-  slug: DARTS100_SLUG,
+export const DARTS100_TYPE = 'darts-100';
+export const DARTS100_ROSTER = { min: 1, max: 1 } as const;
+
+export const DARTS100_GAME: GameDescriptor<'darts100'> = {
+  slug: 'darts100',
   type: DARTS100_TYPE,
   name: '100 darts at',
   textKey: 'DARTS_100',
-  routes: { menu: '/darts100-create', game: '/darts100-game' },
-  saveEndpoint: saveEndpointOf(DARTS100_SLUG),
+  saveEndpoint: saveEndpointOf('darts100'),
   players: { ...DARTS100_ROSTER },
 };

@@ -4,9 +4,10 @@ import { FixedClock } from '../../../../testing/scripted-random';
 import { TurnCycle } from '../../framework/game-frame/turn-cycle';
 import { TurnSnapshot } from '../../framework/game-frame/undo-list';
 import { isSaveEndpoint } from '../../framework/game-upload';
+import { GAME_REGISTRY } from '../../game-registry';
+import { DARTS100_GAME } from './darts100.descriptor';
 import {
   DARTS100_RULES,
-  DARTS100_SLUG,
   DARTS100_TARGETS,
   Darts100Darts,
   DartValue,
@@ -65,8 +66,8 @@ describe('100 darts at keypad', () => {
 describe('100 darts at record and end', () => {
   it('is recorded as type darts-100 but uploaded under the slug darts100', () => {
     expect(darts100RecordFields({ target: 7 })).toEqual({ type: 'darts-100', options: { target: 7 } });
-    expect(isSaveEndpoint(`games/${DARTS100_SLUG}/save`)).toBe(true);
-    expect(isSaveEndpoint('games/darts-100/save')).toBe(false);
+    expect(isSaveEndpoint(DARTS100_GAME.saveEndpoint, GAME_REGISTRY)).toBe(true);
+    expect(isSaveEndpoint('games/darts-100/save', GAME_REGISTRY)).toBe(false);
   });
 
   it.each([

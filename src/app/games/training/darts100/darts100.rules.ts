@@ -1,13 +1,10 @@
 // 100 darts at one target: every dart is a miss, single, double or treble, worth 0 to 3 points.
 import { trainingRecord } from '../../framework/create-frame/game-start';
 import { winnersOf } from '../../framework/game-frame/winning-players';
-import { GameRecord, GameSlug, RosterSize } from '../../framework/game.model';
+import { GameRecord, RosterSize } from '../../framework/game.model';
 import { GameRules, TranslatedText } from '../../framework/game-rules.contract';
 import { BULL_TARGET } from '../shared/bull-target';
-
-export const DARTS100_TYPE = 'darts-100';
-export const DARTS100_SLUG: GameSlug = 'darts100';
-export const DARTS100_ROSTER = { min: 1, max: 1 } as const;
+import { DARTS100_TYPE } from './darts100.descriptor';
 
 export const DARTS100_DARTS = 100;
 /** The choices of the create screen, in their order: the bull, then 20 down to 1. */

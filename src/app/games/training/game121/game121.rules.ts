@@ -1,12 +1,10 @@
 // Game 121: a checkout ladder from 121. Each attempt is up to three visits; a checkout raises the
 // target by one, a failed attempt sends the player back to the safe house the option gives.
-import { GameRecord, GameSlug } from '../../framework/game.model';
+import { GameRecord } from '../../framework/game.model';
 import { appendToEntry, isPossibleVisit } from '../../framework/score-entry/visit-entry.rules';
 import { TranslatedText } from '../../framework/game-rules.contract';
+import { GAME121_TYPE } from './game121.descriptor';
 
-export const GAME121_TYPE = 'game121';
-export const GAME121_SLUG: GameSlug = 'game121';
-export const GAME121_ROSTER = { min: 1, max: 4 } as const;
 export const GAME121_START = 121;
 
 const ALWAYS_BACK = 0;

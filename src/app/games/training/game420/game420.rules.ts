@@ -3,15 +3,12 @@
 import { trainingRecord } from '../../framework/create-frame/game-start';
 import { getWinningPlayers, lowerScoreWins } from '../../framework/game-frame/winning-players';
 import { GameRules, TranslatedText } from '../../framework/game-rules.contract';
-import { GameRecord, GameSlug, RosterSize } from '../../framework/game.model';
+import { GameRecord, RosterSize } from '../../framework/game.model';
 import { BULL_TARGET } from '../shared/bull-target';
 import { DoubleHitEntry } from '../shared/double-hit-entry';
 import { RandomStartOptions } from '../shared/random-start-options';
 import { winnersMessage } from '../shared/end-message';
-
-export const GAME420_SLUG: GameSlug = 'game420';
-export const GAME420_TYPE = 'game420';
-export const GAME420_ROSTER_LIMITS: Pick<RosterSize, 'min' | 'max'> = { min: 1, max: 4 };
+import { GAME420_TYPE } from './game420.descriptor';
 
 export type Game420PlayerGame = {
   score: number;

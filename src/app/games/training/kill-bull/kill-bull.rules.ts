@@ -3,15 +3,12 @@
 import { trainingRecord } from '../../framework/create-frame/game-start';
 import { winnersOf } from '../../framework/game-frame/winning-players';
 import { GameRules, TranslatedText } from '../../framework/game-rules.contract';
-import { GameRecord, GameSlug, RosterSize } from '../../framework/game.model';
+import { GameRecord, RosterSize } from '../../framework/game.model';
 import { winnersMessage } from '../shared/end-message';
 import { HitRows, emptyHitRows, totalHits } from '../shared/hit-rows';
 import { PreviewedScore, commitScore, previewTurn } from '../shared/previewed-score';
 import { everyPlayerOut } from '../../framework/game-frame/players-out';
-
-export const KILL_BULL_SLUG: GameSlug = 'kill-bull';
-export const KILL_BULL_TYPE = 'kill-bull';
-export const KILL_BULL_ROSTER_LIMITS: Pick<RosterSize, 'min' | 'max'> = { min: 1, max: 6 };
+import { KILL_BULL_TYPE } from './kill-bull.descriptor';
 
 export const KILL_BULL_LEVELS = ['300', '500', '1000'] as const;
 export type KillBullLevel = (typeof KILL_BULL_LEVELS)[number];

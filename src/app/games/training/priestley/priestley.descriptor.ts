@@ -1,12 +1,14 @@
+import type { RosterSize } from '../../framework/game.model';
 import { GameDescriptor, saveEndpointOf } from '../../framework/descriptors/game-descriptor';
-import { PRIESTLEY_ROSTER_LIMITS, PRIESTLEY_SLUG, PRIESTLEY_TYPE } from './priestley.rules';
 
-export const PRIESTLEY_GAME: GameDescriptor = {
-  slug: PRIESTLEY_SLUG,
+export const PRIESTLEY_TYPE = 'priestley-trebles';
+export const PRIESTLEY_ROSTER_LIMITS: Pick<RosterSize, 'min' | 'max'> = { min: 1, max: 6 };
+
+export const PRIESTLEY_GAME: GameDescriptor<'priestley-trebles'> = {
+  slug: 'priestley-trebles',
   type: PRIESTLEY_TYPE,
   name: 'Priestley Trebles',
   textKey: 'PRIESTLEY',
-  routes: { menu: '/priestley-create', game: '/priestley-game', keyBindings: '/priestley-key-bindings' },
-  saveEndpoint: saveEndpointOf(PRIESTLEY_SLUG),
+  saveEndpoint: saveEndpointOf('priestley-trebles'),
   players: { min: PRIESTLEY_ROSTER_LIMITS.min, max: PRIESTLEY_ROSTER_LIMITS.max },
 };

@@ -3,14 +3,11 @@
 import { trainingRecord } from '../../framework/create-frame/game-start';
 import { getWinningPlayers, higherScoreWins } from '../../framework/game-frame/winning-players';
 import { GameRules, TranslatedText } from '../../framework/game-rules.contract';
-import { GameRecord, GameSlug, RosterSize } from '../../framework/game.model';
+import { GameRecord, RosterSize } from '../../framework/game.model';
 import { RandomStartOptions } from '../shared/random-start-options';
 import { winnersMessage } from '../shared/end-message';
 import { numberRange, zeroCounts } from '../shared/per-number-counts';
-
-export const PRIESTLEY_SLUG: GameSlug = 'priestley-trebles';
-export const PRIESTLEY_TYPE = 'priestley-trebles';
-export const PRIESTLEY_ROSTER_LIMITS: Pick<RosterSize, 'min' | 'max'> = { min: 1, max: 6 };
+import { PRIESTLEY_TYPE } from './priestley.descriptor';
 
 export const FIRST_TREBLE = 10;
 export const LAST_TREBLE = 20;

@@ -1,13 +1,10 @@
 // Random Checkout: each turn a random target to finish in one to six darts, for a set number of turns.
-import { GameRecord, GameSlug } from '../../framework/game.model';
+import { GameRecord } from '../../framework/game.model';
 import { TranslatedText } from '../../framework/game-rules.contract';
 import { GAME_SHOT_MESSAGE } from '../shared/end-message';
 import { fewestDartsToFinish } from './fewest-darts';
 import { CheckoutPools, setAvailableTargets } from './random-checkout-targets';
-
-export const RANDOM_CHECKOUT_TYPE = 'random-checkout';
-export const RANDOM_CHECKOUT_SLUG: GameSlug = 'random-checkout';
-export const RANDOM_CHECKOUT_ROSTER = { min: 1, max: 1 } as const;
+import { RANDOM_CHECKOUT_TYPE } from './random-checkout.descriptor';
 
 export interface RandomCheckoutOptions extends CheckoutPools {
   /** Null while the form's field is empty. */

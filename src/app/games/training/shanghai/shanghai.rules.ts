@@ -8,17 +8,14 @@ import {
   winnersOf,
 } from '../../framework/game-frame/winning-players';
 import { GameRules, TranslatedText } from '../../framework/game-rules.contract';
-import { GameRecord, GameSlug, RosterSize } from '../../framework/game.model';
+import { GameRecord, RosterSize } from '../../framework/game.model';
 import { Player } from '../../framework/player.model';
 import { RandomStartOptions } from '../shared/random-start-options';
 import { HitRows, emptyHitRows } from '../shared/hit-rows';
 import { PreviewedScore, commitScore, previewTurn } from '../shared/previewed-score';
 import { numberRange, zeroCounts } from '../shared/per-number-counts';
 import { everyPlayerOut } from '../../framework/game-frame/players-out';
-
-export const SHANGHAI_SLUG: GameSlug = 'shanghai';
-export const SHANGHAI_TYPE = 'shanghai';
-export const SHANGHAI_ROSTER_LIMITS: Pick<RosterSize, 'min' | 'max'> = { min: 1, max: 4 };
+import { SHANGHAI_TYPE } from './shanghai.descriptor';
 
 export const LAST_NUMBER = 20;
 

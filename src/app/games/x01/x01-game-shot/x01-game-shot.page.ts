@@ -10,6 +10,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { HeaderComponent } from '../../../shared/ui/header/header.component';
+import { addressesOf, entryOf } from '../../framework/descriptors/game-entry';
+import { GAMES } from '../../framework/framework.tokens';
 import { replayWithChosenStarter } from '../../framework/game-frame/replay';
 import { GameService } from '../../framework/game.service';
 import { PlayerService } from '../../framework/player.service';
@@ -37,6 +39,7 @@ export class X01GameShotPage {
   private readonly gameService = inject(GameService);
   private readonly playerService = inject(PlayerService);
   private readonly navController = inject(NavController);
+  private readonly gameAddress = addressesOf(entryOf(inject(GAMES), X01_GAME.slug)).game;
   private readonly platform = inject(Platform);
 
   protected readonly redirectUrl = '/home';
@@ -76,7 +79,7 @@ export class X01GameShotPage {
     try {
       const starter = await replayWithChosenStarter({ games: this.gameService, players: this.playerService });
       this.playerService.startedByPlayerIndex = { leg: starter, set: starter };
-      await this.navController.navigateForward(X01_GAME.routes.game);
+      await this.navController.navigateForward(this.gameAddress);
     } finally {
       this.replaying = false;
     }

@@ -19,7 +19,7 @@ import { BotSeat, EndHandOff, NextThrower, PlayedTurn } from '../../framework/ga
 import { GameTabsComponent } from '../../framework/game-frame/game-tabs/game-tabs.component';
 import { GameService } from '../../framework/game.service';
 import { GameUpload } from '../../framework/game-upload';
-import { X01KeyBindScreen, X01KeyBindService } from '../../framework/key-bindings/x01-key-bind.service';
+import { X01KeyBindScreen, X01KeyBindService } from '../x01-key-bindings/x01-key-bind.service';
 import { PlayerService } from '../../framework/player.service';
 import { AlternativeCheckoutModal } from '../alternative-checkout-modal/alternative-checkout-modal.component';
 import { CheckoutModal } from '../checkout-modal/checkout-modal.component';
@@ -45,7 +45,7 @@ import { X01KeypadChoice, X01KeypadPopover } from '../x01-keypad-popover/x01-key
 import { X01PlayersComponent } from '../x01-players/x01-players.component';
 import { X01StatisticsComponent } from '../x01-statistics/x01-statistics.component';
 import { X01_GAME } from '../x01.descriptor';
-import { botThrowSeconds } from './bot-throw-time';
+import { botThrowSeconds } from '../../../core/bot-throw-time';
 import { overlayController } from '../../../core/overlay-controller';
 import { dialogName } from '../../../shared/ui/dialog-name';
 import { afterNextPaint } from '../../../core/after-next-paint';

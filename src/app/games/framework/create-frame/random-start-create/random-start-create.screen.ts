@@ -46,7 +46,7 @@ export class RandomStartCreateScreen extends TrainingCreateScreen {
     const { descriptor } = game;
     addIcons({ ellipsisVertical });
     this.texts = `GAMES.${descriptor.textKey}_CREATE`;
-    this.hasKeyBindings = descriptor.routes.keyBindings !== undefined;
+    this.hasKeyBindings = this.frame.hasKeyBindings;
   }
 
   showGameOptions(): Promise<void> {

@@ -3,10 +3,10 @@ import { TIMER } from '../../../../core/timer';
 import { HitsKeypadComponent } from '../../score-entry/hits-keypad/hits-keypad.component';
 import { KeyBindScreen } from '../../key-bindings/key-bind.service';
 import { PlayerGame } from '../../player.model';
-import { ScorePulse } from '../score-pulse';
+import { ScorePulse } from '../score-pulse.host';
 import { TrainingGameSetup } from '../training-frame.host';
 import { ScoreboardRow } from '../training-scoreboard/training-scoreboard.component';
-import { ScoreboardFigures, TrainingGameScreen } from '../training-game.screen';
+import { ScoreboardFigures, TrainingGameScreen } from '../training-game-screen.host';
 import { TrainingGameLayoutComponent } from '../training-game-layout/training-game-layout.component';
 
 /** What the shared template needs; the screen's component lists it in its `imports`. */

@@ -5,7 +5,7 @@ import { PreferencesStore } from '../../../../core/platform/preferences.store';
 import { ToastService } from '../../../../core/toast.service';
 import { provideFakePlatform } from '../../../../../testing/fake-platform';
 import { MemoryPreferencesStore } from '../../../../../testing/memory-preferences.store';
-import { X01KeyBindService } from '../x01-key-bind.service';
+import { X01KeyBindService } from '../../../x01/x01-key-bindings/x01-key-bind.service';
 import { KeyBindingsPage } from './key-bindings.page';
 
 class X01Page extends KeyBindingsPage {

@@ -11,7 +11,8 @@ interface ActionRow {
 }
 
 /**
- * The key-binding screen of one game: lists the actions of the game's map in order, captures the next
+ * The key-binding screen of one game (each game's screen is this class with the shared template and
+ * `KEY_BINDINGS_PAGE_IMPORTS`, its service and its name): lists the actions of the game's map in order, captures the next
  * key press for an action, removes keys, and saves or resets through the game's service. Edits change the
  * service's map at once; only Save and Default store it.
  */

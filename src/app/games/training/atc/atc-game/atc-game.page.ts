@@ -5,7 +5,7 @@ import { TOAST_DURATION_MS, ToastService } from '../../../../core/toast.service'
 import { GameFrameHost } from '../../../framework/game-frame/game-frame.host';
 import { TrainingGameFrame } from '../../../framework/game-frame/training-frame.host';
 import { TrainingGameLayoutComponent } from '../../../framework/game-frame/training-game-layout/training-game-layout.component';
-import { ScoreboardFigures, TrainingGameScreen } from '../../../framework/game-frame/training-game.screen';
+import { ScoreboardFigures, TrainingGameScreen } from '../../../framework/game-frame/training-game-screen.host';
 import { TranslatedText } from '../../../framework/game-rules.contract';
 import { BULL_TARGET } from '../../shared/bull-target';
 import { AtcDartsKeypadComponent } from '../atc-darts-keypad/atc-darts-keypad.component';

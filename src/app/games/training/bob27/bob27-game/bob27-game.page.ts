@@ -5,7 +5,7 @@ import {
   HitCountGameScreen,
 } from '../../../framework/game-frame/hit-count-game/hit-count-game.screen';
 import { TrainingGameFrame } from '../../../framework/game-frame/training-frame.host';
-import { Bob27KeyBindService } from '../../../framework/key-bindings/training-key-bind.services';
+import { Bob27KeyBindService } from '../bob27-key-bindings/bob27-key-bind.service';
 import { BULL_TARGET } from '../../shared/bull-target';
 import { currentDoubleDetails } from '../../shared/current-double-details';
 import { BOB27_GAME } from '../bob27.descriptor';

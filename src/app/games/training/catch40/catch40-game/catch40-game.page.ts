@@ -5,7 +5,7 @@ import { GameFrameHost } from '../../../framework/game-frame/game-frame.host';
 import { TrainingGameFrame } from '../../../framework/game-frame/training-frame.host';
 import { TrainingGameLayoutComponent } from '../../../framework/game-frame/training-game-layout/training-game-layout.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ScoreboardFigures, TrainingGameScreen } from '../../../framework/game-frame/training-game.screen';
+import { ScoreboardFigures, TrainingGameScreen } from '../../../framework/game-frame/training-game-screen.host';
 import { HitKey, HitsKeypadComponent } from '../../../framework/score-entry/hits-keypad/hits-keypad.component';
 import { CATCH40_GAME } from '../catch40.descriptor';
 import {

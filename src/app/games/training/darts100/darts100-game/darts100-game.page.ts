@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GameFrameHost } from '../../../framework/game-frame/game-frame.host';
 import { TrainingGameFrame } from '../../../framework/game-frame/training-frame.host';
-import { ScoreboardFigures, TrainingGameScreen } from '../../../framework/game-frame/training-game.screen';
+import { ScoreboardFigures, TrainingGameScreen } from '../../../framework/game-frame/training-game-screen.host';
 import { TrainingGameLayoutComponent } from '../../../framework/game-frame/training-game-layout/training-game-layout.component';
 import { GameService } from '../../../framework/game.service';
 import { Darts100KeypadComponent } from '../darts100-keypad/darts100-keypad.component';

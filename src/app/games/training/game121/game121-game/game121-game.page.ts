@@ -3,7 +3,7 @@ import { GameFrameHost } from '../../../framework/game-frame/game-frame.host';
 import { TrainingGameFrame } from '../../../framework/game-frame/training-frame.host';
 import { TrainingGameLayoutComponent } from '../../../framework/game-frame/training-game-layout/training-game-layout.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ScoreboardFigures, TrainingGameScreen } from '../../../framework/game-frame/training-game.screen';
+import { ScoreboardFigures, TrainingGameScreen } from '../../../framework/game-frame/training-game-screen.host';
 import { VisitScoreKeypadComponent } from '../../../framework/score-entry/visit-score-keypad/visit-score-keypad.component';
 import { GAME121_GAME } from '../game121.descriptor';
 import { game121Rules } from '../game121-frame-rules';

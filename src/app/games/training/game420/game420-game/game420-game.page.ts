@@ -5,7 +5,7 @@ import {
   HitCountGameScreen,
 } from '../../../framework/game-frame/hit-count-game/hit-count-game.screen';
 import { TrainingGameFrame } from '../../../framework/game-frame/training-frame.host';
-import { Game420KeyBindService } from '../../../framework/key-bindings/training-key-bind.services';
+import { Game420KeyBindService } from '../game420-key-bindings/game420-key-bind.service';
 import { currentDoubleDetails } from '../../shared/current-double-details';
 import { GAME420_GAME } from '../game420.descriptor';
 import { GAME420_RULES, Game420PlayerGame } from '../game420.rules';

@@ -5,7 +5,7 @@ import {
   HitCountGameScreen,
 } from '../../../framework/game-frame/hit-count-game/hit-count-game.screen';
 import { TrainingGameFrame } from '../../../framework/game-frame/training-frame.host';
-import { PriestleyKeyBindService } from '../../../framework/key-bindings/training-key-bind.services';
+import { PriestleyKeyBindService } from '../priestley-key-bindings/priestley-key-bind.service';
 import { PRIESTLEY_GAME } from '../priestley.descriptor';
 import { PRIESTLEY_RULES, PriestleyPlayerGame } from '../priestley.rules';
 

@@ -1,5 +1,5 @@
 import { TrainingGameSetup } from '../../../framework/game-frame/training-frame.host';
-import { ScoreboardFigures, TrainingGameScreen } from '../../../framework/game-frame/training-game.screen';
+import { ScoreboardFigures, TrainingGameScreen } from '../../../framework/game-frame/training-game-screen.host';
 import { TrainingGameLayoutComponent } from '../../../framework/game-frame/training-game-layout/training-game-layout.component';
 import { ScoreboardRow } from '../../../framework/game-frame/training-scoreboard/training-scoreboard.component';
 import { PlayerGame } from '../../../framework/player.model';

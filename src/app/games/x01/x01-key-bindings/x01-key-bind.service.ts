@@ -1,5 +1,11 @@
 import { Injectable } from '@angular/core';
-import { KeyBindScreen, KeyBindService, keyPadActions, quitAction, undoTurnAction } from './key-bind.service';
+import {
+  KeyBindScreen,
+  KeyBindService,
+  keyPadActions,
+  quitAction,
+  undoTurnAction,
+} from '../../framework/key-bindings/key-bind.service';
 
 /**
  * The X01 game screen as its key-binding service sees it. `currentScore` is the pending entry as text
