@@ -78,7 +78,7 @@ test('a demo account shows its privacy levels and can update them', async ({ pag
 test('a dart set without a weight shows no "NaN"; a weight with a decimal comma is kept whole', async ({ page }) => {
   const fixture = await backend.state<{ users: { id: number; dart_sets: Record<string, unknown>[] }[] }>();
   const anna = fixture.users.find((u) => u.id === 1);
-  const { weight: _dropped, ...withoutWeight } = anna?.dart_sets[0] ?? {};
+  const withoutWeight = Object.fromEntries(Object.entries(anna?.dart_sets[0] ?? {}).filter(([k]) => k !== 'weight'));
   await backend.seed({
     users: fixture.users.map((u) => (u.id === 1 ? { ...u, dart_sets: [withoutWeight, u.dart_sets[1]] } : u)),
   });

@@ -56,6 +56,12 @@ export class LoadStatus {
   private readonly reading = new Set<Subscription>();
   readonly state = this.current.asReadonly();
   readonly loaded = computed(() => this.current().status === 'loaded');
+  private answered = false;
+  /** For lists that stay shown while they are read again: loaded, or loading after an answer. */
+  readonly answerShown = computed(() => {
+    const { status } = this.current();
+    return status === 'loaded' || (status === 'loading' && this.answered);
+  });
 
   /**
    * Loading until `answer` gives its value and `use` has taken it (when `use` returns a promise,
@@ -68,9 +74,9 @@ export class LoadStatus {
       next: (value) => {
         try {
           const taken = use(value);
-          if (!taken) return this.current.set({ status: 'loaded' });
+          if (!taken) return this.succeed();
           taken.then(
-            () => this.current.set({ status: 'loaded' }),
+            () => this.succeed(),
             () => this.current.set(unreadable),
           );
         } catch {
@@ -81,6 +87,11 @@ export class LoadStatus {
     });
     if (!reading.closed) this.reading.add(reading);
     reading.add(() => this.reading.delete(reading));
+  }
+
+  private succeed(): void {
+    this.answered = true;
+    this.current.set({ status: 'loaded' });
   }
 
   /**
