@@ -32,7 +32,7 @@ test('logging out on the dashboard shows the figures of the account now active',
   expect(await lastDashboardToken()).toBe('token-anna');
 });
 
-test('switching accounts offline clears the previous figures until the new ones can load', async ({
+test('switching accounts offline shows none of the previous figures, and says why none are new', async ({
   page,
   context,
 }) => {
@@ -48,7 +48,9 @@ test('switching accounts offline clears the previous figures until the new ones 
   await popover.locator('.popover-username').click();
   await popover.locator('.account-list').getByRole('button', { name: 'anna' }).click();
   await expect(headerName(page)).toHaveText('anna');
-  await expect(dartsThrown(page)).toHaveText('0');
+  // The account popover stays open over the screen, which is hidden from roles meanwhile.
+  await expect(screen(page).locator('app-load-state')).toContainText('Your figures could not be loaded.');
+  await expect(dartsThrown(page)).toHaveCount(0);
   expect(await lastDashboardToken()).toBe('token-ben');
 });
 

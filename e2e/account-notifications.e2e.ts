@@ -34,7 +34,7 @@ test('an opened notification stays read after a reload until it is marked unread
 });
 
 test('without notifications the screen says so', async ({ page }) => {
-  await backend.fault({ endpoint: 'notifications', mode: 'fail', status: 500 });
+  await backend.seed({ notifications: [] });
   await page.goto('/notifications-list');
   await expect(screen(page).getByText('No messages')).toBeVisible();
 });

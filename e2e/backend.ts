@@ -25,10 +25,11 @@ export const backend = {
   async fault(fault: {
     endpoint: string;
     method?: string;
-    mode: 'fail' | 'silent' | 'delay' | 'reply';
+    mode: 'fail' | 'silent' | 'delay' | 'reply' | 'drop';
     status?: number;
     message?: string;
     body?: unknown;
+    text?: string;
     ms?: number;
     times?: number;
   }): Promise<void> {

@@ -72,20 +72,19 @@ test("another user's profile comes from the answer, with badges that do not reac
   expect((await backend.requests()).map((r) => r.endpoint)).toContain('profile/2/statistics');
 });
 
-test('the figures wait behind spinners until the answer comes; a failed request leaves them there', async ({
-  page,
-}) => {
+test('a failed request shows no figures, only what failed, and no toast', async ({ page }) => {
   await backend.fault({ endpoint: 'profile/2/statistics', mode: 'fail', status: 500, times: 1 });
   await openSignedIn(page, '/profile/2');
-  await expect(figure(page, 'friends').locator('ion-spinner')).toBeVisible();
-  await expect(screen(page).locator('[data-scores="last_7_days"] dd')).toHaveText(['0', '0', '0', '0', '0', '0']);
+  await expect(screen(page).getByRole('alert')).toContainText('The profile could not be loaded.');
+  await expect(figure(page, 'friends')).toHaveCount(0);
+  await expect(screen(page).locator('[data-scores="last_7_days"]')).toHaveCount(0);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });
 
 for (const id of ['abc', '2x', '1.5', '4%2F2']) {
   test(`a profile address with the id "${id}" sends no request`, async ({ page }) => {
     await openSignedIn(page, `/profile/${id}`);
-    await expect(figure(page, 'friends').locator('ion-spinner')).toBeVisible();
+    await expect(screen(page).getByRole('alert')).toContainText('This player does not exist.');
     // A real profile afterwards shows the app had its chance to ask for the first one.
     await page.goto('/profile/2');
     await expect(screen(page).getByRole('heading', { name: 'ben' })).toBeVisible();

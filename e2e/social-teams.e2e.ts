@@ -176,7 +176,7 @@ test.describe('removing a member', () => {
 
 test('a team address whose id is not a whole number sends no request', async ({ page }) => {
   await openSignedIn(page, '/team/1x');
-  await expect(screen(page).locator('app-loader')).toBeVisible();
+  await expect(screen(page).getByRole('alert')).toContainText('This team does not exist.');
   // Opening a real team afterwards shows the app had its chance to ask for the first one.
   await page.goto('/team/1');
   await expect(screen(page).getByRole('heading', { name: 'Arrow Heads' })).toBeVisible();

@@ -17,6 +17,10 @@ export interface RequestContext {
 export interface Reply {
   status: number;
   body?: unknown;
+  /** Sent as it stands instead of `body`, not as JSON. */
+  text?: string;
+  /** The connection is cut instead of answered. */
+  drop?: boolean;
 }
 
 /** What a route handler sees: the request, the state, and the signed-in user when there is one. */
@@ -71,12 +75,14 @@ interface Fault {
   endpoint: string;
   /**
    * "fail": answer status with message; "silent": never answer; "delay": answer after ms;
-   * "reply": answer status (200 when absent) with body as it stands, e.g. a malformed answer.
+   * "reply": answer status (200 when absent) with body as it stands, e.g. a malformed answer,
+   * or with text, sent as it stands (an answer that is no JSON); "drop": cut the connection.
    */
-  mode: 'fail' | 'silent' | 'delay' | 'reply';
+  mode: 'fail' | 'silent' | 'delay' | 'reply' | 'drop';
   status?: number;
   message?: string;
   body?: unknown;
+  text?: string;
   ms?: number;
   /** How many requests it affects; absent: all until reset. */
   times?: number;
@@ -109,7 +115,8 @@ export class Backend {
     if (fault?.mode === 'silent') return null;
     if (fault?.mode === 'fail')
       return { status: fault.status ?? 500, body: { message: fault.message ?? 'Server error' } };
-    if (fault?.mode === 'reply') return { status: fault.status ?? 200, body: fault.body };
+    if (fault?.mode === 'reply') return { status: fault.status ?? 200, body: fault.body, text: fault.text };
+    if (fault?.mode === 'drop') return { status: 0, drop: true };
     if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
     return this.route(ctx);
   }

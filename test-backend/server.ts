@@ -75,7 +75,9 @@ function readJson(req: IncomingMessage): Promise<unknown> {
 
 function send(res: ServerResponse, reply: Reply | null): void {
   if (reply === null) return; // "silent": the request is left unanswered on purpose
+  if (reply.drop) return void res.socket?.destroy();
   res.statusCode = reply.status;
+  if (reply.text !== undefined) return void res.end(reply.text);
   if (reply.body === undefined) return void res.end();
   res.setHeader('Content-Type', 'application/json');
   res.end(JSON.stringify(reply.body));

@@ -34,10 +34,17 @@ function setup() {
 }
 
 describe('FriendService', () => {
+  it.each([null, [friend(1)], 'friends'])('an answer whose data is %j keeps the lists and says it failed', (data) => {
+    const { service, syncWith } = setup();
+    syncWith({ accepted: [friend(9)], pending: [], awaiting: [] });
+    syncWith(data);
+    expect(service.friends.accepted.map((f) => f.user_id)).toEqual([9]);
+    expect(service.load.state()).toEqual({ status: 'failed', failure: 'unreadable', canRetry: true });
+  });
+
   it.each([
     { name: 'without pending', data: { accepted: [friend(1)], awaiting: [friend(2)] }, sizes: [1, 0, 1] },
     { name: 'with a null list', data: { accepted: null, pending: [friend(3)], awaiting: [] }, sizes: [0, 1, 0] },
-    { name: 'without data', data: null, sizes: [0, 0, 0] },
     { name: 'whose lists are not lists', data: { accepted: { a: 1 }, pending: 'x', awaiting: 7 }, sizes: [0, 0, 0] },
   ])('syncs an answer $name, a list that is absent or no list becoming empty', ({ data, sizes }) => {
     const { service, calls, syncWith } = setup();

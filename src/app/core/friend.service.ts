@@ -2,6 +2,7 @@ import { Injectable, Signal, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from './auth.service';
 import { forActiveAccount } from './for-active-account';
+import { LoadStatus, recordIn } from '../shared/ui/load-state/load-state';
 import { RestService } from './rest.service';
 import { ToastService } from './toast.service';
 import { wholeId } from './whole-id';
@@ -63,19 +64,21 @@ export class FriendService {
    */
   readonly friends: FriendLists = listsView(this.lists);
 
+  /** How the last sync went, for the friends screen to show its failure rather than empty lists. */
+  readonly load = new LoadStatus();
+
   syncFriends(): void {
-    this.rest
-      .get<Partial<Record<ListName, unknown>>>('friends')
-      .pipe(forActiveAccount(this.auth))
-      .subscribe({
-        next: ({ data }) =>
-          this.lists.set({
-            accepted: listOrEmpty(data?.accepted),
-            pending: listOrEmpty(data?.pending),
-            awaiting: listOrEmpty(data?.awaiting),
-          }),
-        error: () => undefined,
-      });
+    this.load.read(
+      this.rest.get<Partial<Record<ListName, unknown>>>('friends').pipe(forActiveAccount(this.auth)),
+      ({ data }) => {
+        const lists = recordIn(data);
+        this.lists.set({
+          accepted: listOrEmpty(lists['accepted']),
+          pending: listOrEmpty(lists['pending']),
+          awaiting: listOrEmpty(lists['awaiting']),
+        });
+      },
+    );
   }
 
   /** Forgets the lists of an account that is no longer active. */

@@ -39,15 +39,17 @@ describe('NotificationService', () => {
   ])('takes the stored read list $stored when the list arrives', async ({ stored, read }) => {
     const { service, readState } = await setup(stored);
     expect(readState()).toEqual(read);
+    expect(service.load.state().status).toBe('loaded');
     expect(service.notifications[0]['extra']).toBe('kept');
   });
 
-  it('keeps an empty list when the fetch fails', async () => {
-    const { service, writes } = await setup(
-      null,
-      throwError(() => ({ message: 'offline' })),
-    );
+  it.each([
+    { answer: throwError(() => ({ message: 'offline' })), failure: 'unreachable' },
+    { answer: of({ data: { id: 1 } }), failure: 'unreadable' },
+  ])('keeps an empty list and says $failure when the fetch gives no list', async ({ answer, failure }) => {
+    const { service, writes } = await setup(null, answer);
     expect(service.notifications).toEqual([]);
+    expect(service.load.state()).toMatchObject({ status: 'failed', failure });
     await service.markAllAsRead();
     expect(writes()).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { LoadStatus, listIn } from '../shared/ui/load-state/load-state';
 import { RestService } from './rest.service';
 import { StorageService } from './storage.service';
 
@@ -32,16 +33,16 @@ export class NotificationService {
     return this.loaded();
   }
 
+  /** How the last fetch went, for the list screen to show its failure rather than "No messages". */
+  readonly load = new LoadStatus();
+
   getNotifications(): void {
-    this.rest.get<ServerNotification[]>('notifications').subscribe({
-      next: ({ data }) => {
-        void this.serialised(async () => {
-          const read = await this.readIds();
-          const list = Array.isArray(data) ? data : [];
-          this.loaded.set(list.map((n) => ({ ...n, isRead: read.includes(n.id) })));
-        });
-      },
-      error: () => undefined,
+    this.load.read(this.rest.get<ServerNotification[]>('notifications'), ({ data }) => {
+      const list = listIn(data) as ServerNotification[];
+      return this.serialised(async () => {
+        const read = await this.readIds();
+        this.loaded.set(list.map((n) => ({ ...n, isRead: read.includes(n.id) })));
+      });
     });
   }
 

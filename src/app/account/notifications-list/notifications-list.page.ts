@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { NotificationId, NotificationService } from '../../core/notification.service';
 import { HeaderComponent } from '../../shared/ui/header/header.component';
+import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { ShowNotificationModal } from './show-notification-modal/show-notification.modal';
 import { overlayController } from '../../core/overlay-controller';
 import { dialogName } from '../../shared/ui/dialog-name';
@@ -19,7 +20,16 @@ import { dialogName } from '../../shared/ui/dialog-name';
   selector: 'app-notifications-list',
   templateUrl: './notifications-list.page.html',
   styleUrl: './notifications-list.page.scss',
-  imports: [IonContent, IonCard, IonCardContent, IonButton, IonIcon, TranslatePipe, HeaderComponent],
+  imports: [
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    HeaderComponent,
+    LoadStateComponent,
+  ],
 })
 export class NotificationsListPage {
   protected readonly notificationService = inject(NotificationService);

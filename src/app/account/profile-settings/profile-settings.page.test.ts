@@ -72,14 +72,77 @@ describe('profile settings screen', () => {
     expect(page.formPrivacy.getRawValue()).toEqual({ profile: '2', details: '3', pin: '1111' });
   });
 
-  it('a failed fetch on entering leaves the forms as they were and reports nothing', async () => {
+  it('a failed fetch on entering leaves the forms as they were and says so, without a toast', async () => {
     const page = setup();
     page.formProfile.controls.username.setValue('typed');
-    rest.respond = (call) => (call.endpoint === 'profile' ? { message: 'Server error' } : 'pending');
+    rest.respond = (call) => (call.endpoint === 'profile' ? { message: 'Server error', status: 500 } : 'pending');
     await page.ionViewWillEnter();
     expect(page.formProfile.controls.username.value).toBe('typed');
     expect(rest.calls.map((c) => c.endpoint)).toEqual(['profile']);
+    expect(page.load.state()).toMatchObject({ status: 'failed', failure: 'server', code: 500 });
     expect(toasts.shown).toEqual([]);
+  });
+
+  it.each([
+    { case: 'fails', settings: { message: 'Server error', status: 500 }, failure: 'server' },
+    { case: 'holds no setting', settings: { data: {} }, failure: 'unreadable' },
+    {
+      case: 'is no JSON',
+      settings: { message: 'The server sent an answer that could not be read.', status: 200 },
+      failure: 'unreadable',
+    },
+  ])(
+    'while the settings read $case, Update sends nothing; once read, it sends what the server holds',
+    async ({ settings, failure }) => {
+      const page = setup();
+      let answer: { data?: unknown } | { message: string; status: number } = settings;
+      rest.respond = (call) => {
+        if (call.method !== 'GET') return 'pending';
+        return call.endpoint === 'profile' ? { data: PROFILE } : answer;
+      };
+      await page.ionViewWillEnter();
+      expect(page.load.state()).toMatchObject({ status: 'failed', failure });
+      page.submitProfile();
+      page.submitPrivacy();
+      page.submitUpdateEmail();
+      expect(rest.posts()).toEqual([]);
+
+      answer = { data: { ...SETTINGS, score_announcer: { value: 1 } } };
+      await page.readAccount();
+      expect(page.load.state().status).toBe('loaded');
+      page.submitProfile();
+      expect(last('profile')?.body).toMatchObject({ username: 'anna', firstname: 'Anna', score_announcer: true });
+    },
+  );
+
+  it('Update waits for a profile still on its way, so it never sends empty names', async () => {
+    const page = setup();
+    rest.respond = (call) => (call.endpoint === 'profile/settings' ? { data: SETTINGS } : 'pending');
+    const entering = page.ionViewWillEnter();
+    await settle();
+    page.submitProfile();
+    expect(rest.posts()).toEqual([]);
+    last('profile')?.answer(PROFILE);
+    await entering;
+    page.submitProfile();
+    expect(last('profile')?.body).toMatchObject({ username: 'anna', firstname: 'Anna', lastname: 'Arrow' });
+  });
+
+  it('the reset-date button shows the confirmed day, and "Select date" again after Cancel', async () => {
+    const page = setup();
+    answerAll({ profile: PROFILE, 'profile/settings': SETTINGS });
+    await page.ionViewWillEnter();
+    expect(page.resetDateShown()).toBeNull();
+    const pick = async (close: () => void) => {
+      const picking = page.openResetDatePicker();
+      await settle();
+      close();
+      await picking;
+    };
+    await pick(() => void sheets.dismiss('2025-06-01', 'confirm'));
+    expect(page.resetDateShown()).toBe('2025-06-01');
+    await pick(() => void sheets.dismiss(undefined, 'cancel'));
+    expect(page.resetDateShown()).toBeNull();
   });
 
   it('in a browser the device toggles are disabled and the update sends push off', async () => {
@@ -142,6 +205,8 @@ describe('profile settings screen', () => {
     'a refused $name update shows the server message and clears its busy flag',
     async ({ name, submit, endpoint }) => {
       const page = setup();
+      answerAll({ profile: PROFILE, 'profile/settings': SETTINGS });
+      await page.ionViewWillEnter();
       submit(page);
       expect(page.loading()[name]).toBe(true);
       last(endpoint)?.fail({ message: 'The username field is required.' });
@@ -154,6 +219,8 @@ describe('profile settings screen', () => {
 
   it('a privacy update fetches settings and profile once its toast is shown, so the new PIN is held', async () => {
     const page = setup();
+    answerAll({ profile: PROFILE, 'profile/settings': SETTINGS });
+    await page.ionViewWillEnter();
     page.formPrivacy.setValue({ profile: '1', details: '2', pin: '4321' });
     page.submitPrivacy();
     expect(last('profile/privacy')?.body).toEqual({ profile: '1', details: '2', pin: '4321' });

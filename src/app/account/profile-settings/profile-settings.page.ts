@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -29,7 +29,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, lockClosed, mailOutline, personCircleOutline } from 'ionicons/icons';
-import { Observable } from 'rxjs';
+import { Observable, from } from 'rxjs';
 import { AccountChange } from '../../core/account-change.service';
 import { KeepAwakeService } from '../../core/keep-awake.service';
 import { LanguageService } from '../../core/language.service';
@@ -40,6 +40,8 @@ import { ApiFailure, RestService } from '../../core/rest.service';
 import { switchLanguage } from '../../core/switch-language';
 import { ToastService } from '../../core/toast.service';
 import { AVATAR_PLACEHOLDER, HeaderComponent } from '../../shared/ui/header/header.component';
+import { LoadStatus, UnreadableAnswer } from '../../shared/ui/load-state/load-state';
+import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { AccountField, AccountFieldsComponent } from '../account-fields/account-fields.component';
 import { BusyLabelComponent } from '../busy-label/busy-label.component';
 import { ImageService } from '../image.service';
@@ -96,6 +98,7 @@ const ignore = (): void => undefined;
     DartSetsComponent,
     BusyLabelComponent,
     AccountFieldsComponent,
+    LoadStateComponent,
   ],
 })
 export class ProfileSettingsPage {
@@ -120,6 +123,8 @@ export class ProfileSettingsPage {
     deactivateAccount: false,
   });
   readonly emailChangeRequested = signal(false);
+  /** The account's profile and settings as this screen read them: no Update before they are in. */
+  readonly load = new LoadStatus();
   readonly isNative = inject(DeviceInfoSource).isNative();
   /** The latest day the reset-date picker offers: today on this device's calendar. */
   readonly maxDate = localDateText(new Date());
@@ -173,6 +178,10 @@ export class ProfileSettingsPage {
   protected readonly languages = SETTINGS_LANGUAGES;
   protected readonly pinFormatter = pinFormatter;
   protected readonly placeholder = AVATAR_PLACEHOLDER;
+  /** The reset-date button's text follows the control, also when a sheet changed it. */
+  readonly resetDateShown = toSignal(this.formProfile.controls.resetStatisticsDate.valueChanges, {
+    initialValue: this.formProfile.controls.resetStatisticsDate.value,
+  });
 
   constructor() {
     addIcons({ add, lockClosed, mailOutline, personCircleOutline });
@@ -183,20 +192,34 @@ export class ProfileSettingsPage {
       .subscribe(({ lang }) => this.formProfile.controls.language.setValue(lang));
   }
 
-  async ionViewWillEnter(): Promise<void> {
-    try {
-      if (this.profileService.profile.userId === null) await this.profileService.syncProfile();
-      if (Object.keys(this.profileService.settings).length === 0) await this.profileService.syncSettings();
-    } catch {
-      return;
+  ionViewWillEnter(): Promise<void> {
+    return this.readAccount();
+  }
+
+  /** Fills the forms once the profile and the settings are held, reading what is not yet. */
+  async readAccount(): Promise<void> {
+    const reading = this.syncMissing();
+    this.load.read(from(reading), () => {
+      const { profile, settings } = this.profileService;
+      this.formProfile.patchValue(profileFormFill(profile, settings));
+      this.formPrivacy.patchValue(privacyFormFill(profile, settings));
+      this.formProfile.controls.pushNotifications.setValue(this.pushNotificationService.registered);
+    });
+    await reading.catch(ignore);
+  }
+
+  private async syncMissing(): Promise<void> {
+    const { profileService } = this;
+    if (profileService.profile.userId === null) await profileService.syncProfile();
+    if (Object.keys(profileService.settings).length === 0) await profileService.syncSettings();
+    // An answer without the user or without any setting would fill the forms with defaults.
+    if (profileService.profile.userId === null || Object.keys(profileService.settings).length === 0) {
+      throw new UnreadableAnswer();
     }
-    const { profile, settings } = this.profileService;
-    this.formProfile.patchValue(profileFormFill(profile, settings));
-    this.formPrivacy.patchValue(privacyFormFill(profile, settings));
-    this.formProfile.controls.pushNotifications.setValue(this.pushNotificationService.registered);
   }
 
   submitProfile(): void {
+    if (!this.load.loaded()) return;
     const body = profileUpdateBody(this.formProfile.getRawValue());
     this.send('profile', this.restService.post('profile', body), 'PAGES.PROFILE_SETTINGS.TOAST.PROFILE_UPDATED', () => {
       void this.profileService.syncProfile().catch(ignore);
@@ -205,6 +228,7 @@ export class ProfileSettingsPage {
   }
 
   submitPrivacy(): void {
+    if (!this.load.loaded()) return;
     const { profile, details, pin } = this.formPrivacy.getRawValue();
     const request = this.restService.post('profile/privacy', { profile, details, pin });
     this.send('privacy', request, 'PAGES.PROFILE_SETTINGS.TOAST.PRIVACY_UPDATED', () => {
@@ -214,6 +238,7 @@ export class ProfileSettingsPage {
   }
 
   submitUpdateEmail(): void {
+    if (!this.load.loaded()) return;
     this.emailChangeRequested.set(false);
     const request = this.restService.post('profile/change-email-request', {
       email: this.formEmail.getRawValue().email,

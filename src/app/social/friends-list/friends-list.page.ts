@@ -17,6 +17,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Friend, FriendLists, FriendService } from '../../core/friend.service';
 import { wholeId } from '../../core/whole-id';
 import { HeaderComponent } from '../../shared/ui/header/header.component';
+import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { OptionsCardComponent } from '../options-card/options-card.component';
 import { SheetChoice, sheetButtons } from '../sheet-choice';
 import { FriendRowComponent } from './friend-row/friend-row.component';
@@ -48,6 +49,7 @@ interface FriendListSection {
     HeaderComponent,
     OptionsCardComponent,
     FriendRowComponent,
+    LoadStateComponent,
     IonContent,
     IonCard,
     IonSegment,

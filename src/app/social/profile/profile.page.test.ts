@@ -35,15 +35,12 @@ describe('ProfilePage', () => {
     expect(page.isOwnProfile()).toBe(own);
   });
 
-  it.each(['abc', '2x', '1.5', '-3', '4/2', ''])(
-    'the address id "%s" sends no request and keeps the spinners',
-    (id) => {
-      const { endpoints, page } = open(id);
-      expect(endpoints()).toEqual([]);
-      expect(page.loading()).toBe(true);
-      expect(page.isOwnProfile()).toBe(false);
-    },
-  );
+  it.each(['abc', '2x', '1.5', '-3', '4/2', ''])('the address id "%s" sends no request and names no player', (id) => {
+    const { endpoints, page } = open(id);
+    expect(endpoints()).toEqual([]);
+    expect(page.load.state()).toEqual({ status: 'failed', failure: 'not-found', canRetry: false });
+    expect(page.isOwnProfile()).toBe(false);
+  });
 
   it('takes the own name and picture from the profile service as synced when the answer comes', () => {
     const { rest, page, profileService } = open(null);
@@ -51,13 +48,13 @@ describe('ProfilePage', () => {
     rest.calls[0].answer({});
     expect(page.profile()).toEqual({ username: 'anna', image: null, registered_at: '' });
     expect(page.statistics()).toEqual({});
-    expect(page.loading()).toBe(false);
+    expect(page.load.state().status).toBe('loaded');
   });
 
-  it("changes nothing on another user's answer without a profile", () => {
+  it("another user's answer without a profile is a failure and changes nothing", () => {
     const { rest, page } = open('2');
     rest.calls[0].answer({ statistics: { general: { friends: 3 } } });
-    expect(page.loading()).toBe(true);
+    expect(page.load.state()).toEqual({ status: 'failed', failure: 'unreadable', canRetry: true });
     expect(page.profile()).toEqual({ username: '', image: AVATAR_PLACEHOLDER, registered_at: '' });
     expect(page.statistics()).toEqual({});
   });

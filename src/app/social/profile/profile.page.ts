@@ -10,7 +10,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -18,6 +17,8 @@ import { ProfileService } from '../../core/profile.service';
 import { RestService } from '../../core/rest.service';
 import { wholeId } from '../../core/whole-id';
 import { AVATAR_PLACEHOLDER, HeaderComponent } from '../../shared/ui/header/header.component';
+import { LoadStatus, UnreadableAnswer, recordIn } from '../../shared/ui/load-state/load-state';
+import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { usMediumDate } from '../us-format';
 import {
   PROFILE_PERIODS,
@@ -40,7 +41,7 @@ interface ShownProfile {
 
 /**
  * One user's figures: the own profile on `profile`, another user's on `profile/:id`. It changes
- * nothing; each entry reloads, and the previous figures stay until the new answer.
+ * nothing; each entry reloads, and shows the loader until the new answer or its failure.
  */
 @Component({
   selector: 'app-profile',
@@ -55,7 +56,7 @@ interface ShownProfile {
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonSpinner,
+    LoadStateComponent,
     IonBadge,
     IonButton,
     IonFooter,
@@ -75,7 +76,7 @@ export class ProfilePage {
   readonly isOwnProfile = signal(true);
   readonly profile = signal<ShownProfile>({ username: '', image: AVATAR_PLACEHOLDER, registered_at: '' });
   readonly statistics = signal<ProfileFigures>({});
-  readonly loading = signal(false);
+  readonly load = new LoadStatus();
 
   protected readonly placeholder = AVATAR_PLACEHOLDER;
   protected readonly figureGroups = computed(() => figureGroups(this.statistics()));
@@ -86,8 +87,11 @@ export class ProfilePage {
   protected readonly mediumDate = usMediumDate;
 
   ionViewWillEnter(): void {
+    this.read();
+  }
+
+  read(): void {
     const id = this.route.snapshot.paramMap.get('id');
-    this.loading.set(true);
     if (id === null) this.loadOwnProfile();
     else this.loadOtherProfile(id);
   }
@@ -114,37 +118,30 @@ export class ProfilePage {
   private loadOwnProfile(): void {
     this.profileId = null;
     this.isOwnProfile.set(true);
-    this.restService.get<ProfileAnswer>('profile/statistics').subscribe({
-      next: ({ data }) => {
-        const { username, image, registered_at } = this.profileService.profile;
-        this.show({ username: username ?? '', image, registered_at: registered_at ?? '' }, data);
-      },
-      // No error path: the spinners stay.
-      error: () => undefined,
+    this.load.read(this.restService.get<ProfileAnswer>('profile/statistics'), ({ data }) => {
+      const { username, image, registered_at } = this.profileService.profile;
+      this.show({ username: username ?? '', image, registered_at: registered_at ?? '' }, data);
     });
   }
 
   private loadOtherProfile(id: string): void {
     this.isOwnProfile.set(false);
-    // An id that is not a whole number names nobody: nothing is requested and the spinners stay.
+    // An id that is not a whole number names nobody: nothing is requested.
     this.profileId = wholeId(id);
-    if (this.profileId === null) return;
-    this.restService.get<ProfileAnswer>(`profile/${this.profileId}/statistics`).subscribe({
-      next: ({ data }) => {
-        const shown = data?.profile;
-        if (!shown) return;
-        this.show(
-          { username: shown.username ?? '', image: shown.image ?? null, registered_at: shown.registered_at ?? '' },
-          data,
-        );
-      },
-      error: () => undefined,
+    if (this.profileId === null) return this.load.fail('not-found', false);
+    this.load.read(this.restService.get<ProfileAnswer>(`profile/${this.profileId}/statistics`), ({ data }) => {
+      const shown = data?.profile;
+      if (!shown) throw new UnreadableAnswer();
+      this.show(
+        { username: shown.username ?? '', image: shown.image ?? null, registered_at: shown.registered_at ?? '' },
+        data,
+      );
     });
   }
 
   private show(profile: ShownProfile, data: ProfileAnswer | null | undefined): void {
+    recordIn(data);
     this.profile.set(profile);
     this.statistics.set(data?.statistics ?? {});
-    this.loading.set(false);
   }
 }

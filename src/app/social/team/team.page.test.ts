@@ -33,17 +33,17 @@ async function chooseForMember(screen: ReturnType<typeof open>, memberId: number
 }
 
 describe('TeamPage', () => {
-  it.each(['abc', '1x', '-1', '1.5', '4/2', ''])('sends no request for the address id "%s"', (id) => {
+  it.each(['abc', '1x', '-1', '1.5', '4/2', ''])('sends no request for the address id "%s" and names no team', (id) => {
     const { requests, page } = open(id);
     expect(requests()).toEqual([]);
-    expect(page.loading()).toBe(true);
+    expect(page.load.state()).toEqual({ status: 'failed', failure: 'not-found', canRetry: false });
   });
 
   it('asks for the team of a whole-number id and shows it', () => {
     const { requests, rest, page } = open('42');
     expect(requests()).toEqual(['GET teams/42']);
     rest.calls[0].answer({ team: { name: 'Arrow Heads' }, members: [], captain: false });
-    expect(page.loading()).toBe(false);
+    expect(page.load.state().status).toBe('loaded');
     expect(page.view().team.name).toBe('Arrow Heads');
   });
 

@@ -24,7 +24,8 @@ import { RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
 import { wholeId } from '../../core/whole-id';
 import { AVATAR_PLACEHOLDER, HeaderComponent } from '../../shared/ui/header/header.component';
-import { LoaderComponent } from '../../shared/ui/loader/loader.component';
+import { LoadStatus, recordIn } from '../../shared/ui/load-state/load-state';
+import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { SheetChoice, sheetButtons } from '../sheet-choice';
 import { usMediumDate } from '../us-format';
 import { InvitePlayerModal } from './invite-player-modal/invite-player-modal.component';
@@ -56,7 +57,7 @@ import { dialogName } from '../../shared/ui/dialog-name';
   imports: [
     TranslatePipe,
     HeaderComponent,
-    LoaderComponent,
+    LoadStateComponent,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -86,8 +87,7 @@ export class TeamPage {
 
   teamId: number | null = null;
   readonly view = signal<TeamView>(teamViewFrom(null));
-  // Nothing to show until the first answer.
-  readonly loading = signal(true);
+  readonly load = new LoadStatus();
 
   protected readonly periods = TEAM_PERIODS;
   protected readonly scoreRows = TEAM_SCORE_ROWS;
@@ -104,16 +104,10 @@ export class TeamPage {
 
   getTeam(): void {
     const teamId = this.teamId;
-    if (teamId === null) return;
-    this.loading.set(true);
-    this.restService.get<TeamDetail>(`teams/${teamId}`).subscribe({
-      next: ({ data }) => {
-        this.view.set(teamViewFrom(data));
-        this.loading.set(false);
-      },
-      // No error path: the loader stays until the next entry.
-      error: () => undefined,
-    });
+    if (teamId === null) return this.load.fail('not-found', false);
+    this.load.read(this.restService.get<TeamDetail>(`teams/${teamId}`), ({ data }) =>
+      this.view.set(teamViewFrom(recordIn(data) as unknown as TeamDetail)),
+    );
   }
 
   async showTeamCaptainOptions(): Promise<void> {

@@ -39,14 +39,17 @@ describe('TeamsListPage', () => {
     expect(modals.modals).toHaveLength(1);
   });
 
-  it('keeps the loader after a failed fetch and shows no team for an empty answer', () => {
+  it('says a failed fetch or an answer without a list failed, and shows no team for an empty list', () => {
     const { page, rest } = open();
     page.getTeams();
     rest.calls[0].fail({ message: 'down' });
-    expect(page.loading()).toBe(true);
+    expect(page.load.state()).toEqual({ status: 'failed', failure: 'unreachable', canRetry: true });
     page.getTeams();
     rest.calls[1].answer(null);
-    expect(page.loading()).toBe(false);
+    expect(page.load.state()).toEqual({ status: 'failed', failure: 'unreadable', canRetry: true });
+    page.getTeams();
+    rest.calls[2].answer([]);
+    expect(page.load.state().status).toBe('loaded');
     expect(page.teams()).toEqual([]);
   });
 });

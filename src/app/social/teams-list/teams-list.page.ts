@@ -17,7 +17,8 @@ import { RestService } from '../../core/rest.service';
 import { wholeId } from '../../core/whole-id';
 import { HeaderComponent } from '../../shared/ui/header/header.component';
 import { lazyIcon } from '../../shared/ui/lazy-icon';
-import { LoaderComponent } from '../../shared/ui/loader/loader.component';
+import { LoadStatus, listIn } from '../../shared/ui/load-state/load-state';
+import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { OptionsCardComponent } from '../options-card/options-card.component';
 import { isoDay } from '../us-format';
 import { CLOSED_BY_BUTTON, CreateTeamModal, TEAM_CREATED } from './create-team-modal/create-team-modal.component';
@@ -34,7 +35,7 @@ import { dialogName } from '../../shared/ui/dialog-name';
     TranslatePipe,
     HeaderComponent,
     OptionsCardComponent,
-    LoaderComponent,
+    LoadStateComponent,
     IonContent,
     IonCard,
     IonCardContent,
@@ -55,7 +56,7 @@ export class TeamsListPage {
   private readonly translate = inject(TranslateService);
 
   readonly teams = signal<TeamSummary[]>([]);
-  readonly loading = signal(false);
+  readonly load = new LoadStatus();
   readonly isModalOpen = signal(false);
   // The user's own calendar day, not the UTC one: a team founded today can always be entered.
   readonly maxDate = isoDay(new Date());
@@ -68,15 +69,7 @@ export class TeamsListPage {
   }
 
   getTeams(): void {
-    this.loading.set(true);
-    this.restService.get<unknown>('teams').subscribe({
-      next: ({ data }) => {
-        this.teams.set(teamsFrom(data));
-        this.loading.set(false);
-      },
-      // No error path: the loader stays until the next entry.
-      error: () => undefined,
-    });
+    this.load.read(this.restService.get<unknown>('teams'), ({ data }) => this.teams.set(teamsFrom(listIn(data))));
   }
 
   openTeam(id: unknown): void {

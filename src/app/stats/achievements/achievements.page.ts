@@ -8,6 +8,8 @@ import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { RestService } from '../../core/rest.service';
 import { HeaderComponent } from '../../shared/ui/header/header.component';
+import { LoadStatus, listIn, recordIn } from '../../shared/ui/load-state/load-state';
+import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { reloadOnAccountSwitch } from '../account-switch';
 import { Achievement, achievementCard, achievementsOf } from './achievements';
 
@@ -16,12 +18,13 @@ import { Achievement, achievementCard, achievementsOf } from './achievements';
   selector: 'app-achievements',
   templateUrl: './achievements.page.html',
   styleUrl: './achievements.page.scss',
-  imports: [IonContent, IonCard, IonCardContent, IonIcon, TranslatePipe, HeaderComponent],
+  imports: [IonContent, IonCard, IonCardContent, IonIcon, TranslatePipe, HeaderComponent, LoadStateComponent],
 })
 export class AchievementsPage {
   private readonly restService = inject(RestService);
 
   readonly achievements = signal<Achievement[]>([]);
+  readonly load = new LoadStatus();
   protected readonly cards = computed(() => this.achievements().map(achievementCard));
 
   constructor() {
@@ -30,10 +33,9 @@ export class AchievementsPage {
   }
 
   ionViewWillEnter(): void {
-    // A failed load keeps the list of the last visit, without a message.
-    this.restService.get<unknown>('achievements').subscribe({
-      next: ({ data }) => this.achievements.set(achievementsOf(data)),
-      error: () => undefined,
+    this.load.read(this.restService.get<unknown>('achievements'), ({ data }) => {
+      listIn(recordIn(data)['achievements']);
+      this.achievements.set(achievementsOf(data));
     });
   }
 }

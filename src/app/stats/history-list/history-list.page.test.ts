@@ -64,7 +64,11 @@ describe('history lists', () => {
   it('each entry loads the first page of all three lists, the practice list of the chosen game', () => {
     page.ionViewWillEnter();
     expect(rest.open()).toEqual(['history/x01', 'history/cricket', 'history/practice/bob27']);
-    expect(Object.values(page.lists).map((list) => list.loading())).toEqual([true, true, true]);
+    expect(Object.values(page.lists).map((list) => list.load.state().status)).toEqual([
+      'loading',
+      'loading',
+      'loading',
+    ]);
   });
 
   it('paging one list leaves the other two as they are', () => {
@@ -72,7 +76,7 @@ describe('history lists', () => {
     rest.answerAll(1);
     page.lists.cricket.next();
     expect(rest.open()).toEqual(['history/cricket?page=2']);
-    expect(page.lists.x01.loading()).toBe(false);
+    expect(page.lists.x01.load.state().status).toBe('loaded');
     rest.answer('history/cricket', 2);
     page.lists.practice.next();
     rest.answer('history/practice/bob27', 2);

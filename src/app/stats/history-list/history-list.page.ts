@@ -18,7 +18,7 @@ import { chevronForward } from 'ionicons/icons';
 import { GameSlug } from '../../games/game-registry';
 import { RestService, apiBaseUrl } from '../../core/rest.service';
 import { HeaderComponent } from '../../shared/ui/header/header.component';
-import { LoaderComponent } from '../../shared/ui/loader/loader.component';
+import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { reloadOnAccountSwitch } from '../account-switch';
 import { wholeId } from '../server-values';
 import { ViewChoiceComponent } from '../view-choice/view-choice.component';
@@ -49,7 +49,7 @@ import { PRACTICE_GAMES, isPracticeGame } from './practice-games';
     IonSelectOption,
     TranslatePipe,
     HeaderComponent,
-    LoaderComponent,
+    LoadStateComponent,
     HistoryPagerComponent,
     ViewChoiceComponent,
   ],
@@ -107,6 +107,6 @@ export class HistoryListPage {
   }
 
   private loadFirstPage(segment: HistorySegment): void {
-    this.lists[segment].load(firstPage(segment, this.defaultPracticeGame()));
+    this.lists[segment].open(firstPage(segment, this.defaultPracticeGame()));
   }
 }

@@ -60,10 +60,10 @@ describe('a history list', () => {
   it('shows the loader until the answer, then its rows, links and figures', () => {
     const { list, requests } = pagedHistory();
     expect([list.canGo('prev'), list.canGo('next')]).toEqual([false, false]);
-    list.load('history/x01');
-    expect(list.loading()).toBe(true);
+    list.open('history/x01');
+    expect(list.load.state().status).toBe('loading');
     answer(requests[0], pageAnswer(1, 2));
-    expect(list.loading()).toBe(false);
+    expect(list.load.state().status).toBe('loaded');
     expect(list.rows()).toEqual([{ id: 1 }]);
     expect(list.meta()).toEqual({ current_page: 1, last_page: 2, total: 12 });
     expect([list.canGo('prev'), list.canGo('next')]).toEqual([false, true]);
@@ -71,7 +71,7 @@ describe('a history list', () => {
 
   it('pages forward and back along the links, sent as endpoints below the API base', () => {
     const { list, requests } = pagedHistory();
-    list.load('history/x01');
+    list.open('history/x01');
     answer(requests[0], pageAnswer(1, 3));
     list.next();
     answer(requests[1], pageAnswer(2, 3));
@@ -81,7 +81,7 @@ describe('a history list', () => {
 
   it('a missing link sends nothing, and a page alone has both chevrons off', () => {
     const { list, requests } = pagedHistory();
-    list.load('history/cricket');
+    list.open('history/cricket');
     answer(requests[0], pageAnswer(1, 1));
     list.previous();
     list.next();
@@ -89,31 +89,41 @@ describe('a history list', () => {
     expect([list.canGo('prev'), list.canGo('next')]).toEqual([false, false]);
   });
 
-  it('an answer without data, links or meta shows an empty list, not the loader', () => {
+  it('an empty page the server sent is an empty list; one without links or meta has no chevrons', () => {
     const { list, requests } = pagedHistory();
-    list.load('history/x01');
-    answer(requests[0], {} as Page);
-    expect(list.loading()).toBe(false);
+    list.open('history/x01');
+    answer(requests[0], { data: [] } as unknown as Page);
+    expect(list.load.state().status).toBe('loaded');
     expect(list.rows()).toEqual([]);
     expect([list.canGo('prev'), list.canGo('next')]).toEqual([false, false]);
   });
 
-  it('a failed load keeps the loader and the page shown before', () => {
+  it('an answer without a list of games is a failure, not an empty list', () => {
     const { list, requests } = pagedHistory();
-    list.load('history/x01');
+    list.open('history/x01');
+    answer(requests[0], {} as Page);
+    expect(list.load.state()).toEqual({ status: 'failed', failure: 'unreadable', canRetry: true });
+  });
+
+  it('a failed load says so, and trying again asks for the same page', () => {
+    const { list, requests } = pagedHistory();
+    list.open('history/x01');
     answer(requests[0], pageAnswer(1, 2));
     list.next();
-    requests[1].answer.error({ message: 'Server error' });
-    expect(list.loading()).toBe(true);
-    expect(list.rows()).toEqual([{ id: 1 }]);
+    requests[1].answer.error({ message: 'Server error', status: 503 });
+    expect(list.load.state()).toEqual({ status: 'failed', failure: 'server', code: 503, canRetry: true });
+    list.retry();
+    expect(requests.map((r) => r.endpoint)).toEqual(['history/x01', 'history/x01?page=2', 'history/x01?page=2']);
+    answer(requests[2], pageAnswer(2, 2));
+    expect(list.load.state().status).toBe('loaded');
   });
 
   it('of two loads under way, the answer that arrives last stays', () => {
     const { list, requests } = pagedHistory();
-    list.load('history/x01');
-    list.load('history/x01?page=2');
+    list.open('history/x01');
+    list.open('history/x01?page=2');
     answer(requests[1], pageAnswer(2, 2));
-    expect(list.loading()).toBe(false);
+    expect(list.load.state().status).toBe('loaded');
     answer(requests[0], pageAnswer(1, 2));
     expect(list.rows()).toEqual([{ id: 1 }]);
     expect(list.meta().current_page).toBe(1);

@@ -1,7 +1,8 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../core/rest.service';
-import { asList, asRecord, isWebAddress } from '../server-values';
+import { LoadStatus, listIn } from '../../shared/ui/load-state/load-state';
+import { asRecord, isWebAddress } from '../server-values';
 import { HistoryGameSummary, PageLinks, PageMeta } from './history-list.model';
 
 export type FetchPage = (endpoint: string) => Observable<ApiEnvelope<HistoryGameSummary[]>>;
@@ -25,30 +26,31 @@ function linksOf(value: unknown): PageLinks {
 /**
  * One history list: the rows, links and figures of its last answer. Loads are neither
  * cancelled nor ordered: each answer replaces the page when it arrives, so the last one stays.
+ * A failed load shows its failure; trying again asks for the same page.
  */
 export class PagedHistory {
   readonly rows = signal<HistoryGameSummary[]>([]);
   readonly links = signal<PageLinks>({ prev: null, next: null });
   readonly meta = signal<Partial<PageMeta>>({});
-  readonly loading = signal(false);
+  readonly load = new LoadStatus();
+  private lastEndpoint: string | null = null;
 
   constructor(
     private readonly fetchPage: FetchPage,
     private readonly apiBaseUrl: string,
   ) {}
 
-  load(endpoint: string): void {
-    this.loading.set(true);
-    // No error path: a failed load leaves the loader and the last page as they were.
-    this.fetchPage(endpoint).subscribe({
-      next: (answer) => {
-        this.rows.set(asList(answer.data));
-        this.links.set(linksOf(answer.links));
-        this.meta.set(asRecord(answer.meta));
-        this.loading.set(false);
-      },
-      error: () => undefined,
+  open(endpoint: string): void {
+    this.lastEndpoint = endpoint;
+    this.load.read(this.fetchPage(endpoint), (answer) => {
+      this.rows.set(listIn(answer.data) as HistoryGameSummary[]);
+      this.links.set(linksOf(answer.links));
+      this.meta.set(asRecord(answer.meta));
     });
+  }
+
+  retry(): void {
+    if (this.lastEndpoint !== null) this.open(this.lastEndpoint);
   }
 
   canGo(link: 'prev' | 'next'): boolean {
@@ -65,6 +67,6 @@ export class PagedHistory {
 
   private follow(link: string | null): void {
     const endpoint = endpointFromLink(link, this.apiBaseUrl);
-    if (endpoint !== null) this.load(endpoint);
+    if (endpoint !== null) this.open(endpoint);
   }
 }

@@ -5,7 +5,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthService } from '../../core/auth.service';
@@ -17,6 +16,8 @@ import { RestService } from '../../core/rest.service';
 import { signedInUser } from '../../core/signed-in-user';
 import { HeaderComponent } from '../../shared/ui/header/header.component';
 import { reloadOnAccountSwitch } from '../account-switch';
+import { LoadStatus, recordIn } from '../../shared/ui/load-state/load-state';
+import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { dashboardCards } from './dashboard-cards';
 import { DashboardStatistics, emptyDashboardStatistics } from './dashboard-statistics';
 import { RateAndShareComponent } from './rate-and-share/rate-and-share.component';
@@ -33,7 +34,7 @@ import { RateAndShareComponent } from './rate-and-share/rate-and-share.component
     IonCardTitle,
     IonCardContent,
     IonButton,
-    IonSpinner,
+    LoadStateComponent,
     TranslatePipe,
     HeaderComponent,
     RateAndShareComponent,
@@ -52,12 +53,17 @@ export class HomePage {
     account: null,
     statistics: emptyDashboardStatistics(),
   });
-  private readonly loadingFor = signal<string | null>(null);
+  private readonly load = new LoadStatus();
   readonly statistics = computed(() => {
     const { account, statistics } = this.received();
     return account === this.authService.authToken ? statistics : emptyDashboardStatistics();
   });
-  readonly loading = computed(() => this.loadingFor() !== null && this.loadingFor() === this.authService.authToken);
+  /** Figures read for another account than the active one are not shown: its read is on its way. */
+  protected readonly loadState = computed(() =>
+    this.load.loaded() && this.received().account !== this.authService.authToken
+      ? { status: 'loading' as const }
+      : this.load.state(),
+  );
   readonly nativePlatform = inject(DeviceInfoSource).isNative();
   protected readonly cards = computed(() => dashboardCards(this.statistics()));
 
@@ -74,23 +80,19 @@ export class HomePage {
   }
 
   async getDashboardStatistics(): Promise<void> {
-    if (await this.networkService.isOffline().catch(() => true)) return;
     // At start the home screen opens before the stored accounts are read: wait for them.
     await this.authService.whenTokensRestored();
     const account = this.authService.getToken();
     if (!account) return;
-    this.loadingFor.set(account);
-    this.restService
-      .get<DashboardStatistics>('statistics/dashboard')
-      .pipe(forActiveAccount(this.authService))
-      .subscribe({
-        next: ({ data }) => {
-          this.received.set({ account, statistics: data });
-          this.loadingFor.set(null);
-        },
-        // No error path: the spinners stay until a later load succeeds.
-        error: () => undefined,
-      });
+    // Offline there is no one to ask: the account's figures of the last read stay, else say so.
+    if (await this.networkService.isOffline().catch(() => true)) {
+      const held = this.load.loaded() && this.received().account === account;
+      return held ? undefined : this.load.fail('unreachable');
+    }
+    this.load.read(
+      this.restService.get<DashboardStatistics>('statistics/dashboard').pipe(forActiveAccount(this.authService)),
+      ({ data }) => this.received.set({ account, statistics: recordIn(data) as unknown as DashboardStatistics }),
+    );
   }
 
   open(url: string): void {

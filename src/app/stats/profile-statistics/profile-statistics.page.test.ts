@@ -78,16 +78,24 @@ describe('statistics screen', () => {
 
     page.ionViewWillEnter();
     expect(rest.calls.map((call) => call.endpoint)).toEqual(['profile/statistics', 'profile/statistics']);
-    expect([page.segment(), page.chartSegment(), page.loading()]).toEqual(['statistics', 'perMonth', true]);
+    expect([page.segment(), page.chartSegment(), page.load.state().status]).toEqual([
+      'statistics',
+      'perMonth',
+      'loading',
+    ]);
     rest.calls[1].answer({});
-    expect(page.loading()).toBe(false);
+    expect(page.load.state().status).toBe('loaded');
     expect(page.statistics.x01.tonPlusFinishes).toEqual({});
   });
 
-  it('a failed load leaves the loader in place', () => {
+  it('a failed load says so, and trying again reads again', () => {
     page.ionViewWillEnter();
     rest.calls[0].fail({ message: 'Server error', status: 500 });
-    expect(page.loading()).toBe(true);
+    expect(page.load.state()).toEqual({ status: 'failed', failure: 'server', code: 500, canRetry: true });
+    page.read();
+    expect(rest.calls.map((call) => call.endpoint)).toEqual(['profile/statistics', 'profile/statistics']);
+    rest.calls[1].answer(answer);
+    expect(page.load.state().status).toBe('loaded');
   });
 
   it('a finish opens a sheet of its games, each leading to its match', async () => {

@@ -14,7 +14,8 @@ import type { ChartConfiguration } from 'chart.js';
 import { BaseChartDirective } from 'ng2-charts';
 import { RestService } from '../../core/rest.service';
 import { HeaderComponent } from '../../shared/ui/header/header.component';
-import { LoaderComponent } from '../../shared/ui/loader/loader.component';
+import { LoadStatus, recordIn } from '../../shared/ui/load-state/load-state';
+import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { reloadOnAccountSwitch } from '../account-switch';
 import { asSent } from '../us-format';
 import { ViewChoiceComponent } from '../view-choice/view-choice.component';
@@ -45,7 +46,7 @@ type ChartSegment = 'latestGames' | 'perMonth';
     IonBadge,
     TranslatePipe,
     HeaderComponent,
-    LoaderComponent,
+    LoadStateComponent,
     AveragesCardComponent,
     ScoresCardComponent,
     ViewChoiceComponent,
@@ -59,7 +60,7 @@ export class ProfileStatisticsPage {
 
   readonly segment = signal<Segment>('statistics');
   readonly chartSegment = signal<ChartSegment>('latestGames');
-  readonly loading = signal(false);
+  readonly load = new LoadStatus();
   private readonly view = signal<StatisticsView>(emptyStatisticsView());
 
   readonly lineChartType = 'line' as const;
@@ -123,16 +124,14 @@ export class ProfileStatisticsPage {
   }
 
   ionViewWillEnter(): void {
-    this.loading.set(true);
     this.segment.set('statistics');
-    // No error path: a failed load leaves the loader in place.
-    this.restService.get<ProfileStatistics>('profile/statistics').subscribe({
-      next: ({ data }) => {
-        this.view.set(statisticsView(data));
-        this.loading.set(false);
-      },
-      error: () => undefined,
-    });
+    this.read();
+  }
+
+  read(): void {
+    this.load.read(this.restService.get<ProfileStatistics>('profile/statistics'), ({ data }) =>
+      this.view.set(statisticsView(recordIn(data) as unknown as ProfileStatistics)),
+    );
   }
 
   selectSegment(value: unknown): void {

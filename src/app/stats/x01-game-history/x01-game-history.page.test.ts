@@ -81,12 +81,13 @@ describe('X01 match detail', () => {
       'GET history/x01/112',
       'GET history/x01/113',
     ]);
-    expect(page.loading()).toBe(true);
+    expect(page.load.state().status).toBe('loading');
   });
 
-  it.each(['abc', '1.5', '../profile', '', null])('an address id %j sends no request', (id) => {
+  it.each(['abc', '1.5', '../profile', '', null])('an address id %j sends no request and names no match', (id) => {
     const page = openPage(id);
     expect(rest.calls).toEqual([]);
+    expect(page.load.state()).toEqual({ status: 'failed', failure: 'not-found', canRetry: false });
     page.delete();
     expect(rest.calls).toEqual([]);
   });
@@ -122,6 +123,19 @@ describe('X01 match detail', () => {
     deletes()[0].answer(null);
     await vi.waitFor(() => expect(steps).toEqual(['toast Game deleted', 'back to /history']));
     expect(page.loadingDelete()).toBe(false);
+  });
+
+  it.each([
+    { failure: { message: 'No route', status: 404 }, shown: { failure: 'not-found', code: 404 } },
+    { failure: { message: 'Server error', status: 500 }, shown: { failure: 'server', code: 500 } },
+    { failure: { message: 'The server could not be reached.' }, shown: { failure: 'unreachable' } },
+  ])('a read failing with $failure.status says $shown.failure and can be tried again', ({ failure, shown }) => {
+    const page = openPage('112');
+    rest.calls[0].fail(failure);
+    expect(page.load.state()).toEqual({ status: 'failed', canRetry: true, ...shown });
+    page.read();
+    rest.calls[1].answer({ players: [] });
+    expect(page.load.state().status).toBe('loaded');
   });
 
   it('a failed deletion keeps the spinner and the screen, without a toast', async () => {

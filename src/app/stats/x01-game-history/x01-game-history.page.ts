@@ -18,7 +18,8 @@ import { ShareAdapter } from '../../core/platform/share.adapter';
 import { RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
 import { AVATAR_PLACEHOLDER, HeaderComponent } from '../../shared/ui/header/header.component';
-import { LoaderComponent } from '../../shared/ui/loader/loader.component';
+import { LoadStatus, recordIn } from '../../shared/ui/load-state/load-state';
+import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { reloadOnAccountSwitch } from '../account-switch';
 import { wholeId } from '../server-values';
 import { ViewChoiceComponent } from '../view-choice/view-choice.component';
@@ -45,7 +46,7 @@ type Segment = 'game' | 'sets-legs';
     IonBadge,
     TranslatePipe,
     HeaderComponent,
-    LoaderComponent,
+    LoadStateComponent,
     ViewChoiceComponent,
   ],
 })
@@ -62,7 +63,7 @@ export class X01GameHistoryPage {
   readonly nativePlatform = inject(DeviceInfoSource).isNative();
   gameId: string | null = null;
   readonly game = signal<Partial<X01GameHistory>>({ players: [] });
-  readonly loading = signal(false);
+  readonly load = new LoadStatus();
   readonly loadingDelete = signal(false);
   readonly segment = signal<Segment>('game');
 
@@ -81,7 +82,7 @@ export class X01GameHistoryPage {
     return layout.kind === 'cards' ? layout.cards : [];
   });
   /** Shared or opened only once this match is loaded. */
-  protected readonly shareAddress = computed(() => (this.loading() ? null : this.view().shareAddress));
+  protected readonly shareAddress = computed(() => (this.load.loaded() ? this.view().shareAddress : null));
 
   constructor() {
     reloadOnAccountSwitch(() => this.ionViewWillEnter());
@@ -90,17 +91,16 @@ export class X01GameHistoryPage {
   ionViewWillEnter(): void {
     this.gameId = this.route.snapshot.paramMap.get('id');
     this.loadingDelete.set(false);
+    this.read();
+  }
+
+  read(): void {
     const id = wholeId(this.gameId);
-    if (id === null) return;
-    this.loading.set(true);
-    // No error path: a match that does not load leaves the loader in place.
-    this.restService.get<X01GameHistory>(`history/x01/${id}`).subscribe({
-      next: ({ data }) => {
-        this.game.set(data ?? { players: [] });
-        this.loading.set(false);
-      },
-      error: () => undefined,
-    });
+    // An id that is no whole number names no match: nothing is asked for.
+    if (id === null) return this.load.fail('not-found', false);
+    this.load.read(this.restService.get<X01GameHistory>(`history/x01/${id}`), ({ data }) =>
+      this.game.set(recordIn(data) as Partial<X01GameHistory>),
+    );
   }
 
   selectSegment(value: unknown): void {

@@ -16,7 +16,7 @@ import { DialogHeaderComponent } from '../../../shared/ui/dialog-header/dialog-h
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ApiFailure, RestService } from '../../../core/rest.service';
 import { ToastService } from '../../../core/toast.service';
-import { weightRangeValidator } from './weight-range.validator';
+import { weightAsSent, weightRangeValidator } from './weight-range.validator';
 import { BusyLabelComponent } from '../../busy-label/busy-label.component';
 import { overlayController } from '../../../core/overlay-controller';
 
@@ -78,7 +78,7 @@ export class AddEquipmentModal implements OnInit {
   submit(): void {
     this.loading.set(true);
     const { brand_id, description, weight } = this.addEquipmentForm.getRawValue();
-    this.restService.post('dart-sets', { brand_id, description, weight }).subscribe({
+    this.restService.post('dart-sets', { brand_id, description, weight: weightAsSent(weight) }).subscribe({
       next: () => void this.added(),
       error: (failure: ApiFailure) => {
         void this.toastService.dangerToast(failure.message, 1500, 'bottom').catch(() => undefined);

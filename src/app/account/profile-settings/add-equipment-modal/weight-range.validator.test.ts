@@ -1,11 +1,13 @@
 import { FormControl, Validators } from '@angular/forms';
-import { weightRangeValidator } from './weight-range.validator';
+import { weightAsSent, weightRangeValidator } from './weight-range.validator';
 
 describe('dart weight', () => {
   it.each([
     { typed: '12', valid: true },
     { typed: '50', valid: true },
     { typed: '20.5', valid: true },
+    { typed: '12,5', valid: true },
+    { typed: '50,1', valid: false },
     { typed: '23 g', valid: true },
     { typed: '11', valid: false },
     { typed: '51', valid: false },
@@ -18,5 +20,14 @@ describe('dart weight', () => {
   ])('"$typed" is accepted: $valid', ({ typed, valid }) => {
     const control = new FormControl(typed, [Validators.required, weightRangeValidator]);
     expect(control.valid).toBe(valid);
+  });
+
+  it.each([
+    { typed: '22,5', sent: '22.5' },
+    { typed: '22.5', sent: '22.5' },
+    { typed: '23 g', sent: '23 g' },
+    { typed: '22,5 g', sent: '22.5 g' },
+  ])('"$typed" is sent as "$sent"', ({ typed, sent }) => {
+    expect(weightAsSent(typed)).toBe(sent);
   });
 });

@@ -21,7 +21,8 @@ let toasts: RecordingToastService;
 let modals: ScriptedOverlayController;
 let sheets: ScriptedOverlayController<{ buttons: { text: string; handler?: () => void }[] }>;
 
-function setup(): DartSetsComponent {
+/** The segment as it opens, its own read of the dart sets left unanswered. */
+function open(): DartSetsComponent {
   modals = new ScriptedOverlayController();
   sheets = new ScriptedOverlayController();
   TestBed.configureTestingModule({
@@ -34,6 +35,15 @@ function setup(): DartSetsComponent {
   rest = TestBed.inject(RestService) as unknown as RecordingRestService;
   toasts = TestBed.inject(ToastService) as unknown as RecordingToastService;
   return TestBed.runInInjectionContext(() => new DartSetsComponent());
+}
+
+/** The segment once its own read has answered; the calls recorded start after it. */
+async function setup(): Promise<DartSetsComponent> {
+  const component = open();
+  pending('dart-sets').answer([]);
+  await settle();
+  rest.calls.splice(0);
+  return component;
 }
 
 /** The dialog as the modal shows it, built with the same services. */
@@ -54,6 +64,19 @@ async function loadSets(sets: DartSet[]): Promise<void> {
 }
 
 describe('dart sets segment', () => {
+  it('opening reads the dart sets; a failed read says so and trying again reads again', async () => {
+    const component = open();
+    expect(component.load.state().status).toBe('loading');
+    pending('dart-sets').fail({ message: 'Server error', status: 502 });
+    await settle();
+    expect(component.load.state()).toMatchObject({ status: 'failed', failure: 'server', code: 502 });
+    component.readDartSets();
+    pending('dart-sets').answer(SETS);
+    await settle();
+    expect(component.load.state().status).toBe('loaded');
+    expect(dartSetFetches()).toHaveLength(2);
+  });
+
   it.each([
     { path: 'its close button', close: (modal: AddEquipmentModal) => modal.closeAddEquipmentModal() },
     // Ionic closes the dialog the same way for a tap outside and for the hardware back button.
@@ -67,7 +90,7 @@ describe('dart sets segment', () => {
       },
     },
   ])('closing the add dialog by $path fetches the dart sets once', async ({ close }) => {
-    const segment = setup();
+    const segment = await setup();
     rest.respond = (call) =>
       call.endpoint === 'dart-sets/brands' ? { data: [{ id: 1, name: 'Targetline' }] } : 'pending';
     const opened = segment.addEquipmentModal();
@@ -85,7 +108,7 @@ describe('dart sets segment', () => {
   });
 
   it('a refused add shows the server message and keeps the dialog open with the form', async () => {
-    const segment = setup();
+    const segment = await setup();
     void segment.addEquipmentModal();
     await settle();
     const modal = dialog();
@@ -102,7 +125,7 @@ describe('dart sets segment', () => {
   });
 
   it('opens one action sheet however often the row buttons are tapped, and again once it has closed', async () => {
-    const segment = setup();
+    const segment = await setup();
     await Promise.all([segment.showDartSetOptions(10), segment.showDartSetOptions(11)]);
     expect(sheets.created).toHaveLength(1);
     await sheets.dismiss(undefined, 'cancel');
@@ -112,7 +135,7 @@ describe('dart sets segment', () => {
   });
 
   it('deleting a set removes it from the list only when the sets fetched again have arrived', async () => {
-    const segment = setup();
+    const segment = await setup();
     const profile = TestBed.inject(ProfileService);
     await loadSets(SETS);
     await segment.showDartSetOptions(10);
@@ -128,7 +151,7 @@ describe('dart sets segment', () => {
   });
 
   it('making a set the default posts without a body and follows the set the backend marks current', async () => {
-    const segment = setup();
+    const segment = await setup();
     const profile = TestBed.inject(ProfileService);
     await loadSets(SETS);
     segment.setAsDefaultDartSet(10);
@@ -142,8 +165,8 @@ describe('dart sets segment', () => {
 
   it.each([{ id: 1.5 }, { id: Number.NaN }, { id: '10/../profile' as unknown as number }])(
     'sends nothing for the id $id, which is no whole number',
-    ({ id }) => {
-      const segment = setup();
+    async ({ id }) => {
+      const segment = await setup();
       segment.deleteDartSet(id);
       segment.setAsDefaultDartSet(id);
       expect(rest.calls).toEqual([]);
@@ -151,7 +174,7 @@ describe('dart sets segment', () => {
   );
 
   it('a failed delete changes nothing and fetches nothing', async () => {
-    const segment = setup();
+    const segment = await setup();
     await loadSets(SETS);
     segment.deleteDartSet(11);
     pending('dart-sets/11').fail({ message: 'This dart set does not exist.' });

@@ -19,6 +19,9 @@ import { AddEquipmentModal } from '../add-equipment-modal/add-equipment.modal';
 import { weightBadge } from './weight-badge';
 import { overlayController } from '../../../core/overlay-controller';
 import { dialogName } from '../../../shared/ui/dialog-name';
+import { LoadStatus } from '../../../shared/ui/load-state/load-state';
+import { LoadStateComponent } from '../../../shared/ui/load-state/load-state.component';
+import { from } from 'rxjs';
 
 const ignore = () => undefined;
 
@@ -27,7 +30,18 @@ const ignore = () => undefined;
   selector: 'app-dart-sets',
   templateUrl: './dart-sets.component.html',
   styleUrl: './dart-sets.component.scss',
-  imports: [IonList, IonItem, IonLabel, IonBadge, IonButton, IonIcon, IonCard, IonCardContent, TranslatePipe],
+  imports: [
+    IonList,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    IonButton,
+    IonIcon,
+    IonCard,
+    IonCardContent,
+    TranslatePipe,
+    LoadStateComponent,
+  ],
 })
 export class DartSetsComponent {
   protected readonly profileService = inject(ProfileService);
@@ -39,9 +53,16 @@ export class DartSetsComponent {
   protected readonly weightBadge = weightBadge;
   /** One sheet at a time: taps on other rows are ignored while one is open or opening. */
   actionSheetOpen = false;
+  /** The list is read each time the segment opens: what start-up synced may have failed. */
+  readonly load = new LoadStatus();
 
   constructor() {
     addIcons({ close, ellipsisVertical, trash });
+    this.readDartSets();
+  }
+
+  readDartSets(): void {
+    this.load.read(from(this.profileService.syncDartSets()), ignore);
   }
 
   async showDartSetOptions(id: number): Promise<void> {

@@ -6,7 +6,12 @@ describe('dart-set weight badge', () => {
     { grams: 20.5, shown: '21 g.' },
     { grams: 23.4, shown: '23 g.' },
     { grams: 8, shown: '08 g.' },
-  ])('$grams grams show as "$shown"', ({ grams, shown }) => {
+    { grams: '22.5', shown: '23 g.' },
+    { grams: undefined, shown: null },
+    { grams: null, shown: null },
+    { grams: '', shown: null },
+    { grams: 'heavy', shown: null },
+  ])('$grams grams show as $shown', ({ grams, shown }) => {
     expect(weightBadge(grams)).toBe(shown);
   });
 });

@@ -1,0 +1,43 @@
+import { Component, computed, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LoaderComponent } from '../loader/loader.component';
+import { LoadFailure, LoadState } from './load-state';
+
+const REASONS: Record<LoadFailure, string> = {
+  unreachable: 'LOAD_STATE.REASON.UNREACHABLE',
+  server: 'LOAD_STATE.REASON.SERVER',
+  'not-found': 'LOAD_STATE.REASON.NOT_FOUND',
+  unreadable: 'LOAD_STATE.REASON.UNREADABLE',
+};
+
+/**
+ * Draws a read's loading and failure states, the same on every screen; once loaded it draws
+ * nothing and the screen shows its answer.
+ */
+@Component({
+  selector: 'app-load-state',
+  templateUrl: './load-state.component.html',
+  styleUrl: './load-state.component.scss',
+  imports: [IonButton, TranslatePipe, LoaderComponent],
+})
+export class LoadStateComponent {
+  readonly state = input.required<LoadState>();
+  /** The dictionary key that says what could not be loaded. */
+  readonly what = input.required<string>();
+  /** The dictionary key that says the screen's record does not exist, for a screen opened by id. */
+  readonly notFound = input<string>();
+  readonly retry = output<void>();
+
+  protected readonly failure = computed(() => {
+    const state = this.state();
+    if (state.status !== 'failed') return null;
+    const notFound = state.failure === 'not-found' ? this.notFound() : undefined;
+    return {
+      headline: notFound ?? this.what(),
+      reason: notFound ? null : REASONS[state.failure],
+      code: state.code,
+      canRetry: state.canRetry,
+    };
+  });
+}
