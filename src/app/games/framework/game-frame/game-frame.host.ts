@@ -11,6 +11,7 @@ import { KeyBindScreen, KeyBindService } from '../key-bindings/key-bind.service'
 import { PlayerService } from '../player.service';
 import { FrameAlerts } from './frame-alerts';
 import { FrameSection, GameFrame, rosterInPlay } from './game-frame';
+import { EdgeSwipes } from './edge-swipes';
 import { RunningGame } from './running-game';
 import { overlayController } from '../../../core/overlay-controller';
 
@@ -41,6 +42,7 @@ export class GameFrameHost<S extends KeyBindScreen = KeyBindScreen> {
   private readonly gameService = inject(GameService);
   private readonly playerService = inject(PlayerService);
   private readonly runningGame = inject(RunningGame);
+  private readonly edgeSwipes = inject(EdgeSwipes);
   private readonly window = inject(DOCUMENT).defaultView;
 
   readonly section = signal<FrameSection>('game');
@@ -88,6 +90,7 @@ export class GameFrameHost<S extends KeyBindScreen = KeyBindScreen> {
     this.backButton = this.platform.backButton.subscribeWithPriority(9999, () => void this.frame.exit());
     if (screen) void this.options.keys?.mount(screen);
     this.runningGame.track(this.frame);
+    this.edgeSwipes.holdOff(this);
     this.window?.addEventListener('beforeunload', this.onBeforeUnload);
     return true;
   }
@@ -102,6 +105,7 @@ export class GameFrameHost<S extends KeyBindScreen = KeyBindScreen> {
     this.options.keys?.unmount();
     this.frame.didLeave();
     this.runningGame.release(this.frame);
+    this.edgeSwipes.restore(this);
     this.window?.removeEventListener('beforeunload', this.onBeforeUnload);
   }
 
