@@ -236,6 +236,8 @@ const SCREENS: ScreenRow[] = [
             .filter({ has: page.getByRole('button', { name: /^Starting score, / }) }),
         ),
       },
+      selectChoice('Sets'),
+      selectChoice('Legs'),
     ],
   },
   { name: 'X01 bot-level question', signedIn: true, open: x01BotLevelQuestion },

@@ -20,6 +20,7 @@ import { CRICKET_ROSTER, createCricketPlayerGame } from '../cricket.rules';
       [randomStart]="randomStart"
       texts="GAMES.CRICKET_CREATE"
       [startDisabled]="createGameDisabled()"
+      [startHint]="createGameDisabled() ? 'REFUSALS.CRICKET_NEEDS_TWO_PLAYERS' : null"
       (letsPlay)="submit()"
     >
       <ion-item>
