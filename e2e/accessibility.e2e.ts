@@ -334,7 +334,7 @@ const SCREENS: ScreenRow[] = [
     signedIn: true,
     open: async (page) => {
       await page.goto('/teams');
-      await expect(screen(page).getByRole('button', { name: 'Open Arrow Heads' })).toBeVisible();
+      await expect(screen(page).getByRole('button', { name: /^Arrow Heads\b/ })).toBeVisible();
     },
     views: [
       { name: 'create team dialog', open: tapsThenSee('ion-modal app-create-team-modal', firstButton('Create team')) },

@@ -9,7 +9,7 @@ test.beforeEach(() => backend.reset());
 
 async function openTeam(page: Page, name: string) {
   await screen(page)
-    .getByRole('button', { name: `Open ${name}` })
+    .getByRole('button', { name: new RegExp(`^${name}\\b`) })
     .click();
   await expect(page).toHaveURL(/\/team\/\d+$/);
   await transitionDone(page);

@@ -164,7 +164,7 @@ const ROWS: TargetRow[] = [
   {
     name: "the teams list's team card and Create team",
     open: (page) => openSignedIn(page, '/teams'),
-    controls: (page) => screen(page).getByRole('button', { name: /^(Open Arrow Heads|Create team)$/ }),
+    controls: (page) => screen(page).getByRole('button', { name: /^(Arrow Heads\b.*|Create team)$/ }),
     count: 2,
   },
   {
