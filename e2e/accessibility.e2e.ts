@@ -236,6 +236,8 @@ const SCREENS: ScreenRow[] = [
             .filter({ has: page.getByRole('button', { name: /^Starting score, / }) }),
         ),
       },
+      selectChoice('Sets'),
+      selectChoice('Legs'),
     ],
   },
   { name: 'X01 bot-level question', signedIn: true, open: x01BotLevelQuestion },
@@ -332,7 +334,7 @@ const SCREENS: ScreenRow[] = [
     signedIn: true,
     open: async (page) => {
       await page.goto('/teams');
-      await expect(screen(page).getByRole('button', { name: 'Open Arrow Heads' })).toBeVisible();
+      await expect(screen(page).getByRole('button', { name: /^Arrow Heads\b/ })).toBeVisible();
     },
     views: [
       { name: 'create team dialog', open: tapsThenSee('ion-modal app-create-team-modal', firstButton('Create team')) },

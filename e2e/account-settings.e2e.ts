@@ -145,6 +145,15 @@ test('the avatar uploads a picked picture as JPEG and shows it in the header at 
   await expect(screen(page).locator('app-header .user-avatar img')).toHaveAttribute('src', image);
 });
 
+test('a chosen file that is no picture is refused with its reason and nothing is uploaded', async ({ page }) => {
+  await openSettings(page);
+  const chooser = page.waitForEvent('filechooser');
+  await screen(page).getByRole('button', { name: 'Change profile picture' }).click();
+  await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await expect(page.getByText('The chosen file is not a picture. Choose a photo or image file.')).toBeVisible();
+  expect((await backend.requests()).filter((r) => r.endpoint === 'profile/image')).toEqual([]);
+});
+
 test('choosing Polski switches the texts at once and stores the choice', async ({ page }) => {
   await openSettings(page);
   await chooseOption(page, screen(page), 'Language', 'Polski (Polish)');

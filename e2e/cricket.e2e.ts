@@ -171,3 +171,14 @@ test('back through the history to a Cricket match that was left, the screen refu
   await expect(page).toHaveURL(/\/lets-play-darts$/);
   expect(errors).toEqual([]);
 });
+
+test('with one player the disabled start button says why; a second player turns it on', async ({ page }) => {
+  await openCreateScreen(page, 'Cricket', 'cricket-create');
+  const start = button(page, 'Lets play darts');
+  const why = 'Cricket needs at least two players: add a player to start.';
+  await expect(start).toBeDisabled();
+  await expect(screen(page).getByText(why)).toBeVisible();
+  await addGuest(page, 'Ann');
+  await expect(start).toBeEnabled();
+  await expect(screen(page).getByText(why)).toHaveCount(0);
+});

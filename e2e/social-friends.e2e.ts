@@ -71,6 +71,9 @@ test('the search waits for two characters, keeps reserved characters in the keyw
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByText('Friendship requested, notification send to player')).toBeVisible();
   await expect(dialog).toHaveCount(0);
+  // With every overlay gone, screen readers reach the app again.
+  await expect(page.locator('#main-content')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(screen(page).getByRole('button', { name: 'Search player' }).first()).toBeVisible();
 
   const [request] = await sentRequest('friends/request');
   expect(request.body).toEqual({ id: 4 });

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 import { backend } from './backend';
 import { transitionDone } from './shell-helpers';
 import { chooseFromSheet, openSignedIn, screen, sentRequest, tapOutside, topOverlay } from './social-helpers';
@@ -9,7 +9,7 @@ test.beforeEach(() => backend.reset());
 
 async function openTeam(page: Page, name: string) {
   await screen(page)
-    .getByRole('button', { name: `Open ${name}` })
+    .getByRole('button', { name: new RegExp(`^${name}\\b`) })
     .click();
   await expect(page).toHaveURL(/\/team\/\d+$/);
   await transitionDone(page);
@@ -127,6 +127,61 @@ test('a member who is no captain sees no captain tools and may only open profile
   await expect(sheet.getByRole('button')).toHaveText(['View profile']);
   await sheet.getByRole('button', { name: 'View profile' }).click();
   await expect(page).toHaveURL(/\/profile\/1$/);
+});
+
+test.describe('a refusal says why and sends nothing', () => {
+  async function createDialog(page: Page) {
+    await openSignedIn(page, '/teams');
+    await screen(page).getByRole('button', { name: 'Create team' }).first().click();
+    return topOverlay(page, 'ion-modal');
+  }
+  async function inviteDialog(page: Page) {
+    await openSignedIn(page, '/teams');
+    const team = await openTeam(page, 'Arrow Heads');
+    await team.getByRole('button', { name: 'Invite player' }).click();
+    return topOverlay(page, 'ion-modal');
+  }
+  for (const { name, open, act, message, endpoint } of [
+    {
+      name: 'a team without a name',
+      open: createDialog,
+      act: (dialog: Locator) => dialog.getByRole('button', { name: 'Create', exact: true }).click(),
+      message: 'Give the team a name.',
+      endpoint: 'teams',
+    },
+    {
+      name: 'a guest invitation without an e-mail',
+      open: inviteDialog,
+      act: (dialog: Locator) => dialog.getByRole('button', { name: 'Invite guest' }).click(),
+      message: 'Enter a valid e-mail address.',
+      endpoint: 'teams/guest-invite',
+    },
+    {
+      name: 'a guest invitation to a text that is no e-mail address',
+      open: inviteDialog,
+      act: async (dialog: Locator) => {
+        await dialog.getByLabel('Email').fill('new.player.example.test');
+        await dialog.getByRole('button', { name: 'Invite guest' }).click();
+      },
+      message: 'Enter a valid e-mail address.',
+      endpoint: 'teams/guest-invite',
+    },
+    {
+      name: 'inviting a friend who is already a member',
+      open: inviteDialog,
+      act: (dialog: Locator) => dialog.getByRole('button', { name: 'Invite ben' }).click(),
+      message: 'ben is already a member of this team.',
+      endpoint: 'teams/friend-invite',
+    },
+  ]) {
+    test(name, async ({ page }) => {
+      const dialog = await open(page);
+      await act(dialog);
+      await expect(page.locator('ion-toast').getByText(message)).toBeVisible();
+      await expect(dialog).toBeVisible();
+      expect((await backend.requests()).filter((r) => r.method === 'POST' && r.endpoint === endpoint)).toEqual([]);
+    });
+  }
 });
 
 test.describe('removing a member', () => {

@@ -15,6 +15,7 @@ import {
   x01MatchWon,
 } from './game-arrivals';
 import { settled } from './settled';
+import { openSignedIn } from './social-helpers';
 import { screen, transitionDone } from './shell-helpers';
 import { openCreateScreen } from './training-helpers';
 import { card } from './x01-helpers';
@@ -159,6 +160,22 @@ const ROWS: TargetRow[] = [
     open: (page) => trainingGame(page, 'Cricket', 'cricket', 'Ann', 'Ben', 'Cy'),
     controls: (page) => screen(page).locator('.column ion-button'),
     count: 28,
+  },
+  {
+    name: "the teams list's team card and Create team",
+    open: (page) => openSignedIn(page, '/teams'),
+    controls: (page) => screen(page).getByRole('button', { name: /^(Arrow Heads\b.*|Create team)$/ }),
+    count: 2,
+  },
+  {
+    name: "the team screen's member menus and captain buttons",
+    open: async (page) => {
+      await openSignedIn(page, '/team/1');
+      await expect(screen(page).getByRole('heading', { name: 'Arrow Heads' })).toBeVisible();
+    },
+    controls: (page) =>
+      screen(page).getByRole('button', { name: /^(Options for (anna|ben)|Invite player|Captain options)$/ }),
+    count: 4,
   },
 ];
 

@@ -16,17 +16,22 @@ function busy(port) {
   });
 }
 
-for (const [port, name] of [
-  [backendPort, 'BACKEND_PORT'],
-  [appPort, 'PORT'],
-]) {
-  if (await busy(port)) {
-    console.error(`Port ${port} is busy (is the app already running?). Choose another with ${name}=<port>.`);
-    process.exit(1);
-  }
+const ports = [
+  { port: appPort, name: 'PORT', serves: 'the app' },
+  { port: backendPort, name: 'BACKEND_PORT', serves: 'the test backend' },
+];
+const taken = [];
+for (const entry of ports) if (await busy(entry.port)) taken.push(entry);
+if (taken.length > 0) {
+  for (const { port, name, serves } of taken) console.error(`Port ${port} (${name}, ${serves}) is busy.`);
+  console.error('Is the app already running? Choose free ports with both variables, for example:');
+  console.error(`  PORT=${appPort + 100} BACKEND_PORT=${backendPort + 100} npm start`);
+  process.exit(1);
 }
 
 const backend = await launchBackend({ port: backendPort });
+console.log(`The test backend answers at ${backend.origin}/api/v7 (BACKEND_PORT=${backendPort}).`);
+console.log(`The app will be served at http://127.0.0.1:${appPort}/ (PORT=${appPort}).`);
 mkdirSync('node_modules/.cache', { recursive: true });
 const proxyFile = 'node_modules/.cache/quorvane-proxy.json';
 writeFileSync(proxyFile, JSON.stringify({ '/api': { target: backend.origin }, '/__test': { target: backend.origin } }));

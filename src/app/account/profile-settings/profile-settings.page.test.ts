@@ -11,7 +11,7 @@ import { RecordingToastService } from '../../../testing/recording-toast.service'
 import { ScriptedAlertController } from '../../../testing/scripted-alert-controller';
 import { ScriptedOverlayController } from '../../../testing/scripted-overlay-controller';
 import { AuthService } from '../../core/auth.service';
-import { CameraAdapter } from '../../core/platform/camera.adapter';
+import { CameraAdapter, NotAPictureError } from '../../core/platform/camera.adapter';
 import { DeviceInfoSource } from '../../core/platform/device-info.source';
 import { PushAdapter } from '../../core/platform/push.adapter';
 import { ProfileService } from '../../core/profile.service';
@@ -279,6 +279,14 @@ describe('profile settings screen', () => {
       expect(rest.calls).toEqual([]);
       expect(toasts.shown).toEqual([]);
       expect(errors.map((args) => args[0])).toEqual(['Error capturing image:', 'Error capturing or uploading image:']);
+    });
+
+    it('a file that is no picture is refused with its reason and sends nothing', async () => {
+      const page = pictureSetup();
+      camera.failure = new NotAPictureError();
+      await page.updateProfilePicture();
+      expect(rest.calls).toEqual([]);
+      expect(toasts.shown).toEqual([{ kind: 'warning', message: 'REFUSALS.NOT_A_PICTURE' }]);
     });
 
     it('uploads the picture as a JPEG data address and shows it at once', async () => {

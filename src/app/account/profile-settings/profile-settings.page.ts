@@ -58,6 +58,7 @@ import { SETTINGS_SEGMENTS, SettingsSegment } from './settings-segments';
 import { SETTINGS_LANGUAGES } from './settings-languages';
 import { ResetDateSheetComponent, resetDateChoice } from './reset-date-sheet/reset-date-sheet.component';
 import { overlayController } from '../../core/overlay-controller';
+import { NotAPictureError } from '../../core/platform/camera.adapter';
 import { dialogName } from '../../shared/ui/dialog-name';
 
 type Busy = 'profile' | 'privacy' | 'email' | 'deactivateAccount';
@@ -312,6 +313,11 @@ export class ProfileSettingsPage {
       base64 = await this.imageService.captureImage();
     } catch (error) {
       console.error('Error capturing or uploading image:', error);
+      // A cancel says nothing; a file that is no picture says why nothing happens.
+      if (error instanceof NotAPictureError) {
+        const text = this.translate.instant('REFUSALS.NOT_A_PICTURE') as string;
+        void this.toastService.warningToast(text, 1500, 'bottom').catch(ignore);
+      }
       return;
     }
     if (!base64) return;

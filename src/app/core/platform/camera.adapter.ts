@@ -3,6 +3,8 @@ import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { asJpeg } from './as-jpeg';
 
+export { NotAPictureError } from './as-jpeg';
+
 const QUALITY = 90;
 
 @Injectable()

@@ -22,8 +22,9 @@ describe('team detail', () => {
   it.each([
     { answer: { team_deleted: false }, kept: true },
     { answer: { team_deleted: true }, kept: false },
-    { answer: {}, kept: false },
-    { answer: null, kept: false },
+    { answer: {}, kept: true },
+    { answer: { team_deleted: null }, kept: true },
+    { answer: null, kept: true },
     { answer: { team_deleted: 0 }, kept: false },
   ])('a removal answered with $answer keeps the team: $kept', ({ answer, kept }) => {
     expect(teamKeptAfterRemoval(answer)).toBe(kept);

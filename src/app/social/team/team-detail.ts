@@ -92,7 +92,11 @@ export function withCaptain(members: TeamMember[], memberId: number, captain: bo
   return members.map((member) => (member.id === memberId ? { ...member, captain } : member));
 }
 
-/** Only an answer that says the team is kept keeps the screen on it. */
+/**
+ * The team is gone only when the answer says so: an answer without the field is no news that it
+ * was deleted, so the screen stays and reloads it.
+ */
 export function teamKeptAfterRemoval(data: unknown): boolean {
-  return (data as { team_deleted?: unknown } | null | undefined)?.team_deleted === false;
+  const deleted = (data as { team_deleted?: unknown } | null | undefined)?.team_deleted;
+  return deleted === false || deleted === undefined || deleted === null;
 }

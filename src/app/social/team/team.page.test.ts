@@ -50,8 +50,8 @@ describe('TeamPage', () => {
   it.each([
     { answer: { team_deleted: false }, toast: 'MEMBER_DELETED', after: ['GET teams/7'], visits: [] },
     { answer: { team_deleted: true }, toast: 'MEMBER_DELETED_TEAM_DELETED', after: [], visits: ['back /teams'] },
-    { answer: {}, toast: 'MEMBER_DELETED_TEAM_DELETED', after: [], visits: ['back /teams'] },
-    { answer: null, toast: 'MEMBER_DELETED_TEAM_DELETED', after: [], visits: ['back /teams'] },
+    { answer: {}, toast: 'MEMBER_DELETED', after: ['GET teams/7'], visits: [] },
+    { answer: null, toast: 'MEMBER_DELETED', after: ['GET teams/7'], visits: [] },
   ])('a removal answered with $answer shows $toast', async ({ answer, toast, after, visits }) => {
     const screen = captainOfTeam7();
     await chooseForMember(screen, 2, 'REMOVE_FROM_TEAM');

@@ -154,7 +154,7 @@ export class TeamPage {
   async showInviteModal(): Promise<void> {
     const modal = await this.modalController.create({
       component: InvitePlayerModal,
-      componentProps: { teamId: this.teamId },
+      componentProps: { teamId: this.teamId, memberIds: this.view().members.map((member) => member.id) },
       backdropDismiss: false,
       ...dialogName(this.translate, 'COMPONENTS.TEAM_INVITE_PLAYER.HEADER'),
     });

@@ -15,25 +15,13 @@ export interface ViewChoice {
   selector: 'app-view-choice',
   imports: [IonSegment, IonSegmentButton, IonLabel, TranslatePipe],
   template: `
-    <ion-segment [value]="value()" (ionChange)="chosen.emit($event.detail.value)">
+    <ion-segment class="whole-words" [value]="value()" (ionChange)="chosen.emit($event.detail.value)">
       @for (choice of choices(); track choice.value) {
         <ion-segment-button [value]="choice.value">
           <ion-label>{{ choice.label | translate }}</ion-label>
         </ion-segment-button>
       }
     </ion-segment>
-  `,
-  styles: `
-    // Long labels (German, Hungarian) wrap instead of being cut.
-    ion-segment-button {
-      min-width: 0;
-      --padding-start: 4px;
-      --padding-end: 4px;
-    }
-    ion-label {
-      white-space: normal;
-      overflow-wrap: anywhere;
-    }
   `,
 })
 export class ViewChoiceComponent {

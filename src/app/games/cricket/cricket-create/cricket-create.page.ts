@@ -21,6 +21,7 @@ import { createCricketPlayerGame } from '../cricket.rules';
       [randomStart]="randomStart"
       texts="GAMES.CRICKET_CREATE"
       [startDisabled]="createGameDisabled()"
+      [startHint]="createGameDisabled() ? 'REFUSALS.CRICKET_NEEDS_TWO_PLAYERS' : null"
       (letsPlay)="submit()"
     >
       <ion-item>

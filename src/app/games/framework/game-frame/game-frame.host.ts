@@ -13,6 +13,7 @@ import { PlayerService } from '../player.service';
 import { ControlFlags, FRESH_CONTROLS } from './control-flags';
 import { FrameAlerts } from './frame-alerts.host';
 import { FrameSection, GameFrame, rosterInPlay } from './game-frame';
+import { EdgeSwipes } from './edge-swipes.host';
 import { GameTurns, TurnHooks } from './game-turns';
 import { RunningGame } from './running-game.host';
 import { overlayController } from '../../../core/overlay-controller';
@@ -47,6 +48,7 @@ export class GameFrameHost<S extends KeyBindScreen = KeyBindScreen> {
   private readonly gameService = inject(GameService);
   private readonly playerService = inject(PlayerService);
   private readonly runningGame = inject(RunningGame);
+  private readonly edgeSwipes = inject(EdgeSwipes);
   private readonly window = inject(DOCUMENT).defaultView;
 
   readonly section = signal<FrameSection>('game');
@@ -99,6 +101,7 @@ export class GameFrameHost<S extends KeyBindScreen = KeyBindScreen> {
     this.backButton = this.platform.backButton.subscribeWithPriority(9999, () => void this.frame.exit());
     if (screen) void this.options.keys?.mount(screen);
     this.runningGame.track(this.frame);
+    this.edgeSwipes.holdOff(this);
     this.window?.addEventListener('beforeunload', this.onBeforeUnload);
     return true;
   }
@@ -114,6 +117,7 @@ export class GameFrameHost<S extends KeyBindScreen = KeyBindScreen> {
     this.options.keys?.unmount();
     this.frame.didLeave();
     this.runningGame.release(this.frame);
+    this.edgeSwipes.restore(this);
     this.window?.removeEventListener('beforeunload', this.onBeforeUnload);
   }
 

@@ -13,8 +13,9 @@ function open() {
 describe('SearchModal', () => {
   it('a confirmed friend request closes the dialog for a reload of the lists, then confirms', async () => {
     const { dialog, rest, toasts, modals, alerts } = open();
-    await dialog.requestFriendship(4, 'dave');
+    void dialog.requestFriendship(4, 'dave');
     await (await alerts.shown()).tap('GLOBAL.OK');
+    await settle();
     expect(rest.calls[0]).toMatchObject({ method: 'POST', endpoint: 'friends/request', body: { id: 4 } });
     rest.calls[0].answer(null);
     await settle();
@@ -27,8 +28,9 @@ describe('SearchModal', () => {
     { outcome: 'refused', button: 'GLOBAL.OK', fail: true, requests: 1 },
   ])('a $outcome friend request leaves the dialog open and shows nothing', async ({ button, fail, requests }) => {
     const { dialog, rest, toasts, modals, alerts } = open();
-    await dialog.requestFriendship(4, 'dave');
+    void dialog.requestFriendship(4, 'dave');
     await (await alerts.shown()).tap(button);
+    await settle();
     if (fail) rest.calls[0].fail({ message: 'Already friends', status: 422 });
     await settle();
     expect(rest.calls).toHaveLength(requests);

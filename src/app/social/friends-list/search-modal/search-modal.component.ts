@@ -83,10 +83,14 @@ export class SearchModal {
       message: this.translate.instant('PAGES.FRIENDS_OVERVIEW.ALERT.REQUEST_FRIENDSHIP.MESSAGE', { userName }),
       buttons: [
         { text: this.translate.instant('GLOBAL.CANCEL'), role: 'cancel' },
-        { text: this.translate.instant('GLOBAL.OK'), role: 'confirm', handler: () => this.requestFriend(id) },
+        { text: this.translate.instant('GLOBAL.OK'), role: 'confirm' },
       ],
     });
     await alert.present();
+    // Only once the alert has gone: closing the dialog while the alert still closes leaves the
+    // toolkit's screen-reader hiding on the app behind them.
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') this.requestFriend(id);
   }
 
   requestFriend(id: number): void {

@@ -58,11 +58,11 @@ describe('InvitePlayerModal', () => {
     {
       invite: 'a guest',
       act: (d: InvitePlayerModal) => {
-        d.form.setValue({ email: 'not an address' });
+        d.form.setValue({ email: 'guest@example.test' });
         d.submit();
       },
       endpoint: 'teams/guest-invite',
-      body: { email: 'not an address', team_id: 7 },
+      body: { email: 'guest@example.test', team_id: 7 },
       toast: 'FRIEND_INVITATION_SEND',
     },
   ])('inviting $invite sends the request, closes and then confirms', async ({ act, endpoint, body, toast }) => {
@@ -74,6 +74,32 @@ describe('InvitePlayerModal', () => {
     await settle();
     expect(modals.dismissed).toHaveLength(1);
     expect(toasts.shown).toEqual([{ kind: 'success', message: `COMPONENTS.TEAM_INVITE_PLAYER.TOAST.${toast}` }]);
+  });
+
+  it.each([
+    { refused: 'an empty e-mail', act: (d: InvitePlayerModal) => d.submit(), message: 'REFUSALS.EMAIL_INVALID' },
+    {
+      refused: 'a text that is no e-mail address',
+      act: (d: InvitePlayerModal) => {
+        d.form.setValue({ email: 'guest.example.test' });
+        d.submit();
+      },
+      message: 'REFUSALS.EMAIL_INVALID',
+    },
+    {
+      refused: 'a friend who is already a member',
+      act: (d: InvitePlayerModal) => {
+        d.memberIds = [1, 2];
+        d.inviteFriend(2);
+      },
+      message: 'REFUSALS.ALREADY_MEMBER',
+    },
+  ])('$refused is refused with its reason and nothing is sent', ({ act, message }) => {
+    const { dialog, rest, modals, toasts } = open();
+    act(dialog);
+    expect(rest.calls).toEqual([]);
+    expect(modals.dismissed).toEqual([]);
+    expect(toasts.shown).toEqual([{ kind: 'warning', message }]);
   });
 
   it('a refused invitation keeps the dialog open with its input and shows nothing', async () => {

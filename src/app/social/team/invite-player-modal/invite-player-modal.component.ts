@@ -51,9 +51,11 @@ export class InvitePlayerModal implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private backButton?: Subscription;
 
-  // Handed over by the modal controller, which sets it as a plain property.
+  // Handed over by the modal controller, which sets them as plain properties.
   @Input() teamId: number | null = null;
-  // The validators only mark the field: its text is sent as it stands and the backend decides.
+  /** The user ids of the team's members, who cannot be invited again. */
+  @Input() memberIds: readonly number[] = [];
+  // A text that is no e-mail address is refused here, with the reason, and not sent.
   readonly form = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
   });
@@ -77,10 +79,15 @@ export class InvitePlayerModal implements OnInit, OnDestroy {
   }
 
   inviteFriend(userId: number): void {
+    if (this.memberIds.includes(userId)) {
+      const name = this.friends().find((friend) => friend.user_id === userId)?.username ?? '';
+      return this.refuse('REFUSALS.ALREADY_MEMBER', { name });
+    }
     this.invite('teams/friend-invite', { user_id: userId, team_id: this.teamId }, 'GUEST_INVITATION_SEND');
   }
 
   submit(): void {
+    if (this.form.invalid) return this.refuse('REFUSALS.EMAIL_INVALID');
     const { email } = this.form.getRawValue();
     this.invite('teams/guest-invite', { email, team_id: this.teamId }, 'FRIEND_INVITATION_SEND');
   }
@@ -95,6 +102,10 @@ export class InvitePlayerModal implements OnInit, OnDestroy {
       // A refused invitation leaves the dialog open with its input.
       error: () => undefined,
     });
+  }
+
+  private refuse(key: string, params?: object): void {
+    void this.toastService.warningToast(this.translate.instant(key, params), 1500, 'bottom');
   }
 
   private async closeAndConfirm(toast: string): Promise<void> {

@@ -72,8 +72,12 @@ export class CreateTeamModal {
     void this.modalController.dismiss(null, CLOSED_BY_BUTTON);
   }
 
-  // Sent whatever the validators say: the backend decides.
+  // Sent as the form stands, except for a missing name, which the backend refuses without a word.
   submit(): void {
+    if (!this.form.controls.teamName.value?.trim()) {
+      void this.toastService.warningToast(this.translate.instant('REFUSALS.TEAM_NAME_MISSING'), 1500, 'bottom');
+      return;
+    }
     this.restService.post('teams', createTeamBody(this.form)).subscribe({
       next: () => {
         void this.toastService.successToast(

@@ -38,6 +38,9 @@ import { PlayersComponent } from '../../players/players.component';
 
     <ion-footer>
       <ion-toolbar>
+        @if (startHint(); as hint) {
+          <p class="start-hint">{{ hint | translate }}</p>
+        }
         <ion-button expand="block" size="large" [disabled]="startDisabled()" (click)="letsPlay.emit()">
           {{ texts() + '.BUTTONS.LETS_PLAY' | translate }}
         </ion-button>
@@ -48,6 +51,10 @@ import { PlayersComponent } from '../../players/players.component';
   styles: `
     :host {
       display: contents;
+    }
+    .start-hint {
+      margin: 8px 16px 0;
+      text-align: center;
     }
   `,
   imports: [
@@ -71,5 +78,7 @@ export class TrainingCreateLayoutComponent {
   /** The dictionary group of the toggle's and the start button's labels (`GAMES.<GAME>_CREATE`). */
   readonly texts = input.required<string>();
   readonly startDisabled = input(false);
+  /** Why the start button is off (a dictionary key), shown above it; none while it is on. */
+  readonly startHint = input<string | null>(null);
   readonly letsPlay = output<void>();
 }
