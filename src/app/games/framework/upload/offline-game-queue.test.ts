@@ -23,10 +23,11 @@ import { OfflineGameQueue } from './offline-game-queue';
 
 /**
  * How the backend answers each game post, in turn: it takes the game (`ok`), answers a status,
- * cannot be reached or does not answer in time (`unreachable`), never answers (`hang`), or holds
+ * cannot be reached or does not answer in time (`unreachable`), takes the game but its answer is
+ * lost on the way (`lost`), never answers (`hang`), or holds
  * the answer until the test releases it (`held`). Once the script has run out it takes every game.
  */
-type Answer = 'ok' | 'unreachable' | 'hang' | 'held' | number;
+type Answer = 'ok' | 'unreachable' | 'lost' | 'hang' | 'held' | number;
 
 /** The backend's side: every game it took, without dropping repeats, so a second post shows. */
 class ScriptedBackend {
@@ -45,6 +46,10 @@ class ScriptedBackend {
         return 'pending';
       }
       if (answer === 'unreachable') return { message: FAILURE_TEXTS.noConnection };
+      if (answer === 'lost') {
+        this.take(call);
+        return { message: FAILURE_TEXTS.noConnection };
+      }
       if (typeof answer === 'number') return { message: 'Refused', status: answer };
       this.take(call);
       return { data: {} };
@@ -427,6 +432,20 @@ describe('the upload queue', () => {
     expect(device.queued()).toEqual([]);
     expect(device.queued('offline_games_refused')).toHaveLength(1);
     expect(device.timer.waiting()).toEqual([]);
+  });
+
+  it('sends a game again, with its uuid, when the answer to a post the server took is lost', async () => {
+    const device = new Device([ANNA]);
+    device.backend.script = ['lost'];
+    await device.finish(await device.start(true), 'g1');
+    expect(device.queued()).toHaveLength(1);
+    await device.wait(30_000);
+    // The backend drops the copy by its uuid; losing the game would be worse.
+    expect(device.backend.stored).toEqual([
+      { uuid: 'g1', token: 'token-anna' },
+      { uuid: 'g1', token: 'token-anna' },
+    ]);
+    expect(device.queued()).toEqual([]);
   });
 
   it('takes an answer of a success status that could not be read as the game taken', async () => {
