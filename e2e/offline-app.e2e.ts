@@ -1,6 +1,7 @@
 import { BrowserContext, Page, expect, test } from '@playwright/test';
 import { backend } from './backend';
-import { screen } from './shell-helpers';
+import { chooseOption } from './account-helpers';
+import { screen, seedStorage, transitionDone } from './shell-helpers';
 import { createMatchAgainstBot, signInAnnaWithQuickBots, uploads, waitForUpload, winLeg } from './x01-helpers';
 
 test.beforeEach(() => backend.reset());
@@ -128,5 +129,27 @@ test('switching offline to a language this device does not hold says so and keep
   await expect(page.locator('ion-toast')).toContainText('Deutsch (German)');
   await expect(home.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(home.locator('#present-language-selector')).toHaveText('EN');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentLanguage'))).toBeNull();
+});
+
+test('choosing offline on the settings screen a language this device does not hold says so; the select stays', async ({
+  page,
+  context,
+}) => {
+  await seedStorage(page, {
+    tokens_v4: JSON.stringify([{ active: true, userId: 1, username: 'anna', token: 'token-anna' }]),
+  });
+  await page.goto('/profile-settings');
+  await transitionDone(page);
+  const settings = screen(page);
+  await expect(settings.getByLabel('Username')).toHaveValue('anna');
+  await page.waitForFunction(() => !!customElements.get('ion-popover') && !!customElements.get('ion-toast'));
+  await backend.serveApp(false);
+  await context.setOffline(true);
+
+  await chooseOption(page, settings, 'Language', 'Polski (Polish)');
+  await expect(page.locator('ion-toast')).toContainText('Polski (Polish)');
+  await expect(settings.getByRole('button', { name: 'Language, English' })).toBeVisible();
+  await expect(settings.getByRole('button', { name: 'Update', exact: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentLanguage'))).toBeNull();
 });
