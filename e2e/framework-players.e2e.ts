@@ -39,6 +39,19 @@ test('a guest added with "Save guest name" is kept as a favourite for the next t
   await expect(roster(page).getByText('Ann', { exact: true })).toHaveCount(2);
 });
 
+test('of ten thousand stored favourite guests the picker opens at once with the 50 saved last', async ({ page }) => {
+  const names = Array.from({ length: 10_000 }, (_, n) => `Guest ${n}`);
+  await seedStorage(page, { guests: JSON.stringify(names) });
+  await page.goto('/x01-create');
+  await expect(roster(page).getByText('Player 1')).toBeVisible();
+
+  await roster(page).getByRole('button', { name: 'Guest', exact: true }).click();
+  const picker = page.locator('ion-modal');
+  await expect(picker.getByRole('button', { name: 'Add Guest 9999' })).toBeVisible();
+  await expect(picker.getByRole('button', { name: /^Add Guest \d+$/ })).toHaveCount(50);
+  await expect(picker.getByText('Guest 9949', { exact: true })).toHaveCount(0);
+});
+
 test('an untrusted friend stays locked until the right PIN is given', async ({ page }) => {
   // Ben is signed in; Anna is his friend, but he does not trust her.
   await seedStorage(page, {

@@ -35,7 +35,9 @@ export const appConfig: ApplicationConfig = {
     ),
     provideHttpClient(withInterceptors([authInterceptor])),
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      // A dictionary that cannot be fetched fails instead of loading as empty, so a language whose
+      // texts are not on the device is not taken, and is fetched again on the next try.
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', failOnError: true }),
       fallbackLang: 'en',
     }),
     provideWebServiceWorker(),

@@ -12,6 +12,12 @@ describe('reading the stored account list', () => {
   it.each([
     { why: 'a token that is a record', entry: { ...anna, token: { value: 'x' } } },
     { why: 'an empty token', entry: { ...anna, token: '' } },
+    { why: 'a token with a line break', entry: { ...anna, token: 'token-a\nX-Forged: 1' } },
+    { why: 'a token ending in a line break', entry: { ...anna, token: 'token-a\r\n' } },
+    { why: 'a token with a blank', entry: { ...anna, token: 'token a' } },
+    { why: 'a token with a tab', entry: { ...anna, token: 'token\ta' } },
+    { why: 'a token with a letter outside ASCII', entry: { ...anna, token: 'tøken-a' } },
+    { why: 'a token with a control character', entry: { ...anna, token: 'token\u0000a' } },
     { why: 'no token', entry: { active: true, userId: 1, username: 'anna' } },
     { why: 'a name that is a record', entry: { ...anna, username: { first: 'a' } } },
     { why: 'a name that is a number', entry: { ...anna, username: 7 } },
@@ -34,6 +40,11 @@ describe('reading the stored account list', () => {
       read: { ...anna, active: false },
     },
     { why: 'unknown fields', entry: { ...anna, extra: 1 }, read: anna },
+    {
+      why: 'a token of every visible ASCII character',
+      entry: { ...anna, token: '1|aZ-._~+/=!#$%&*?@^`{}' },
+      read: { ...anna, token: '1|aZ-._~+/=!#$%&*?@^`{}' },
+    },
   ])('reads an entry with $why', ({ entry, read }) => {
     expect(readStoredTokenList([entry], 'tokens_v4')).toEqual([read]);
   });

@@ -1,4 +1,5 @@
 import type { TokenEntry } from './token-entry';
+import { isHeaderToken } from './header-token';
 import { isRecord } from './is-record';
 import { wholeId } from './whole-id';
 
@@ -7,13 +8,14 @@ function readEntry(entry: unknown): TokenEntry | null {
   if (!isRecord(entry)) return null;
   const { active, userId, username, token } = entry;
   const id = wholeId(userId);
-  if (id === null || typeof username !== 'string' || typeof token !== 'string' || token === '') return null;
+  if (id === null || typeof username !== 'string' || !isHeaderToken(token)) return null;
   return { active: active === true, userId: id, username, token };
 }
 
 /**
- * The account list as stored under `tokens_v4`, checked entry by entry: entries whose token or
- * name is not text or whose user id is not a whole number are dropped. Null when no list is stored.
+ * The account list as stored under `tokens_v4`, checked entry by entry: entries whose name is not
+ * text, whose token is not one a request header can carry or whose user id is not a whole number
+ * are dropped. Null when no list is stored.
  */
 export function readStoredTokenList(stored: unknown, key: string): TokenEntry[] | null {
   if (!Array.isArray(stored)) return null;

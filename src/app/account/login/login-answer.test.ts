@@ -10,6 +10,8 @@ describe('reading a login answer', () => {
     { why: 'a null token', data: { token: null, profile } },
     { why: 'an empty token', data: { token: '', profile } },
     { why: 'a token that is a record', data: { token: { value: 't' }, profile } },
+    { why: 'a token with a line break', data: { token: 'tok\r\nX-Forged: 1', profile } },
+    { why: 'a token with a blank', data: { token: 'tok en', profile } },
     { why: 'no profile', data: { token: 't' } },
     { why: 'a user id that is not a number', data: { token: 't', profile: { ...profile, user_id: 'twelve' } } },
     { why: 'a user id with a fraction', data: { token: 't', profile: { ...profile, user_id: 12.5 } } },

@@ -272,8 +272,10 @@ export class ProfileSettingsPage {
     });
   }
 
-  setLanguage(event: CustomEvent<{ value?: string | null }>): Promise<void> {
-    return switchLanguage(this.languageService, this.translate, event.detail.value);
+  async setLanguage(event: CustomEvent<{ value?: string | null }>): Promise<void> {
+    const switched = await switchLanguage(this.languageService, this.translate, this.toastService, event.detail.value);
+    // The select shows the language in use, not one whose texts could not be loaded.
+    if (!switched) this.formProfile.controls.language.setValue(this.languageService.currentLanguage);
   }
 
   async togglePushNotifications(event: CustomEvent<{ checked: boolean }>): Promise<void> {

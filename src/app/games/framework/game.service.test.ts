@@ -289,14 +289,13 @@ describe('GameService upload and offline queue', () => {
     expect(queuedNames()).toEqual([]);
   });
 
-  it('deletes unusable files without posting them and still replays the others', async () => {
+  it('deletes files that hold no game without posting them and still replays the others', async () => {
     setUp({
       online: false,
       queued: {
         'game_1.json': 'not json {',
         'game_2.json': 'null',
         'game_3.json': JSON.stringify({ endpoint: 'games/bob27/save' }),
-        'game_4.json': JSON.stringify({ gameData: upload(), endpoint: '' }),
         'game_5.json': queuedFile('games/bob27/save', 'good'),
         'game_6.json': JSON.stringify({ gameData: 0, endpoint: 'games/bob27/save' }),
       },
@@ -314,7 +313,7 @@ describe('GameService upload and offline queue', () => {
     'profile',
     'games/x01/save/../../profile',
     'https://elsewhere.example/games/x01/save',
-  ])('keeps and skips a file meant for %s', async (endpoint) => {
+  ])('keeps a file meant for %s unposted, with the refused ones', async (endpoint) => {
     setUp({
       online: false,
       queued: { 'game_1.json': queuedFile(endpoint), 'game_2.json': queuedFile('games/x01/save') },
@@ -324,7 +323,8 @@ describe('GameService upload and offline queue', () => {
     network.emit(true);
     await settle();
     expect(rest.posts().map((c) => c.endpoint)).toEqual(['games/x01/save/offline']);
-    expect(queuedNames()).toEqual(['game_1.json']);
+    expect(queuedNames()).toEqual([]);
+    expect(files.files.get('offline_games_refused/game_1.json')).toBe(queuedFile(endpoint));
   });
 
   it('posts each file once when the network comes back twice while posts are pending', async () => {

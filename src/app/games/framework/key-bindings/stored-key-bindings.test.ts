@@ -27,12 +27,16 @@ describe('reading a stored key map', () => {
     expect(log.mock.calls).toEqual([['Invalid key bindings:', KEY]]);
   });
 
-  it('keeps an action named like an object built-in as a plain entry', () => {
-    const read = readStoredKeyBindings('{"__proto__":["KeyP"],"quit":["KeyQ"]}', KEY, defaults);
-    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
-    expect(Object.entries(read)).toEqual([
-      ['__proto__', ['KeyP']],
-      ['quit', ['KeyQ']],
-    ]);
+  it.each([
+    { stored: '{"__proto__":["x"],"constructor":["y"]}', read: {} },
+    { stored: '{"toString":["KeyT"],"quit":["KeyQ"]}', read: { quit: ['KeyQ'] } },
+    { stored: '{"fly":["KeyF"],"keyPad1":["KeyA"]}', read: { keyPad1: ['KeyA'] } },
+    // X01's own actions are no actions of a training game.
+    { stored: '{"clearScore":["KeyC"],"keyPad9":["Digit9"],"undoTurn":["KeyU"]}', read: { undoTurn: ['KeyU'] } },
+  ])('drops the actions the game does not have from $stored', ({ stored, read }) => {
+    const bindings = readStoredKeyBindings(stored, KEY, defaults);
+    expect(Object.getPrototypeOf(bindings)).toBe(Object.prototype);
+    expect(Object.entries(bindings)).toEqual(Object.entries(read));
+    expect(console.error).toHaveBeenCalledWith('Invalid key bindings:', KEY);
   });
 });

@@ -8,8 +8,9 @@ function isKeyList(keys: unknown): keys is string[] {
 
 /**
  * A stored map, checked action by action. Nothing stored, empty text, text that is not JSON, or
- * JSON that is not a map give the defaults. An action whose value is not a list of key names takes
- * its default keys (or is left out when it has none); actions the map lacks stay without keys.
+ * JSON that is not a map give the defaults. Only the game's own actions (those of its defaults) are
+ * read: any other name is dropped, as it would show as a card no key can act on. An action whose
+ * value is not a list of key names takes its default keys; actions the map lacks stay without keys.
  */
 export function readStoredKeyBindings(text: string | null, storageKey: string, defaults: KeyBindings): KeyBindings {
   if (!text) return defaults;
@@ -22,14 +23,14 @@ export function readStoredKeyBindings(text: string | null, storageKey: string, d
   const rows: [string, string[]][] = [];
   let checked = true;
   for (const [action, keys] of Object.entries(stored)) {
-    if (isKeyList(keys)) {
+    const known = Object.hasOwn(defaults, action);
+    if (known && isKeyList(keys)) {
       rows.push([action, keys]);
       continue;
     }
     checked = false;
-    if (Object.hasOwn(defaults, action)) rows.push([action, defaults[action]]);
+    if (known) rows.push([action, defaults[action]]);
   }
   if (!checked) console.error('Invalid key bindings:', storageKey);
-  // Built from entries, so an action named like an object built-in stays a plain entry.
   return Object.fromEntries(rows);
 }

@@ -23,10 +23,11 @@ import { OfflineGameQueue } from './offline-game-queue';
 
 /**
  * How the backend answers each game post, in turn: it takes the game (`ok`), answers a status,
- * cannot be reached or does not answer in time (`unreachable`), never answers (`hang`), or holds
+ * cannot be reached or does not answer in time (`unreachable`), takes the game but its answer is
+ * lost on the way (`lost`), never answers (`hang`), or holds
  * the answer until the test releases it (`held`). Once the script has run out it takes every game.
  */
-type Answer = 'ok' | 'unreachable' | 'hang' | 'held' | number;
+type Answer = 'ok' | 'unreachable' | 'lost' | 'hang' | 'held' | number;
 
 /** The backend's side: every game it took, without dropping repeats, so a second post shows. */
 class ScriptedBackend {
@@ -45,6 +46,10 @@ class ScriptedBackend {
         return 'pending';
       }
       if (answer === 'unreachable') return { message: FAILURE_TEXTS.noConnection };
+      if (answer === 'lost') {
+        this.take(call);
+        return { message: FAILURE_TEXTS.noConnection };
+      }
       if (typeof answer === 'number') return { message: 'Refused', status: answer };
       this.take(call);
       return { data: {} };
@@ -429,6 +434,20 @@ describe('the upload queue', () => {
     expect(device.timer.waiting()).toEqual([]);
   });
 
+  it('sends a game again, with its uuid, when the answer to a post the server took is lost', async () => {
+    const device = new Device([ANNA]);
+    device.backend.script = ['lost'];
+    await device.finish(await device.start(true), 'g1');
+    expect(device.queued()).toHaveLength(1);
+    await device.wait(30_000);
+    // The backend drops the copy by its uuid; losing the game would be worse.
+    expect(device.backend.stored).toEqual([
+      { uuid: 'g1', token: 'token-anna' },
+      { uuid: 'g1', token: 'token-anna' },
+    ]);
+    expect(device.queued()).toEqual([]);
+  });
+
   it('takes an answer of a success status that could not be read as the game taken', async () => {
     const device = new Device([ANNA]);
     device.backend.script = [200];
@@ -454,20 +473,67 @@ describe('the upload queue', () => {
   });
 
   it.each([
+    { why: 'no endpoint', content: { gameData: upload('g1'), userId: 1 } },
+    { why: 'an empty endpoint', content: { gameData: upload('g1'), endpoint: '', userId: 1 } },
+    { why: 'the endpoint of no known game', content: { gameData: upload('g1'), endpoint: 'games/nope/save' } },
+    { why: 'an endpoint that is no save endpoint', content: { gameData: upload('g1'), endpoint: 'profile' } },
+    { why: 'a negative owner id', content: { gameData: upload('g1'), endpoint: 'games/x01/save', userId: -1 } },
     {
-      why: 'a user id that is not a number',
-      content: { gameData: upload('g1'), endpoint: 'games/x01/save', userId: 'x' },
+      why: 'an owner id that is a name',
+      content: { gameData: upload('g1'), endpoint: 'games/x01/save', userId: 'anna' },
     },
-    { why: 'a body without players', content: { gameData: { game: upload('g1').game }, endpoint: 'games/x01/save' } },
+    {
+      why: 'an owner id with a fraction',
+      content: { gameData: upload('g1'), endpoint: 'games/x01/save', userId: 1.5 },
+    },
+    { why: 'an owner id of 0', content: { gameData: upload('g1'), endpoint: 'games/x01/save', userId: 0 } },
+    { why: 'an owner id that is a list', content: { gameData: upload('g1'), endpoint: 'games/x01/save', userId: [1] } },
+  ])('keeps a whole game with $why, unposted, with the refused ones', async ({ content }) => {
+    const device = new Device([ANNA]);
+    const text = JSON.stringify(content);
+    device.files.files.set(`${FOLDER}/game_1.json`, text);
+    await device.start(true);
+    await device.wait(10 * 60_000);
+    expect(device.backend.rest.posts()).toEqual([]);
+    expect(device.queued()).toEqual([]);
+    expect(device.queued('offline_games_refused')).toEqual(['game_1.json']);
+    expect(device.files.files.get('offline_games_refused/game_1.json')).toBe(text);
+    expect(device.timer.waiting()).toEqual([]);
+  });
+
+  it.each([
+    { why: 'text that is not JSON', text: '{"gameData":' },
+    { why: 'a list', text: '[]' },
+    { why: 'no game body', text: JSON.stringify({ endpoint: 'games/x01/save', userId: 1 }) },
+    {
+      why: 'a body without players',
+      text: JSON.stringify({ gameData: { game: upload('g1').game }, endpoint: 'games/x01/save' }),
+    },
     {
       why: 'a body whose game is a list',
-      content: { gameData: { game: [], players: [] }, endpoint: 'games/x01/save' },
+      text: JSON.stringify({ gameData: { game: [], players: [] }, endpoint: 'games/x01/save' }),
     },
-  ])('drops a file with $why unposted', async ({ content }) => {
+  ])('deletes a file that holds no game ($why), unposted', async ({ text }) => {
     const device = new Device([ANNA]);
-    device.files.files.set(`${FOLDER}/game_1.json`, JSON.stringify(content));
+    device.files.files.set(`${FOLDER}/game_1.json`, text);
     await device.start(true);
     expect(device.backend.rest.posts()).toEqual([]);
+    expect(device.queued()).toEqual([]);
+    expect(device.queued('offline_games_refused')).toEqual([]);
+  });
+
+  it.each([
+    { why: 'an owner id as its decimal text', userId: '1', token: 'token-anna' },
+    { why: 'no owner, as files written before owners were kept', userId: undefined, token: undefined },
+    { why: 'no owner signed in when it was played', userId: null, token: null },
+  ])('posts a queued game with $why', async ({ userId, token }) => {
+    const device = new Device([ANNA]);
+    device.files.files.set(
+      `${FOLDER}/game_1.json`,
+      JSON.stringify({ gameData: upload('g1'), endpoint: 'games/x01/save', userId }),
+    );
+    await device.start(true);
+    expect(device.backend.stored).toEqual([{ uuid: 'g1', token }]);
     expect(device.queued()).toEqual([]);
   });
 

@@ -7,15 +7,16 @@ import { TabLocks } from '../../../core/platform/tab-locks';
 import { RestService } from '../../../core/rest.service';
 import { TIMER } from '../../../core/timer';
 import { CLOCK, GAMES } from '../framework.tokens';
-import { GameUpload, OfflineGameFile, isSaveEndpoint } from '../game-upload';
+import { GameUpload, OfflineGameFile } from '../game-upload';
 import { isQueuedFileName, readQueuedGameFile } from './queued-game-file';
 import { Credentials, ownerCredentials } from './owner-credentials';
 import { RetrySchedule } from './retry-schedule';
 import { UploadOutcome, outcomeOfFailure } from './upload-outcome';
 
 export const OFFLINE_FOLDER = 'offline_games';
-/** Files the server refused for good: kept, never posted again. */
+/** Files the server refused for good, and games that cannot be posted as they stand: kept, never posted again. */
 const REFUSED_FOLDER = 'offline_games_refused';
+const REFUSED_LOG = 'Queued game refused by the server, set aside:';
 
 /** Held by a replay pass, so one pass runs at a time across tabs. */
 const PASS_LOCK = 'offline-games-pass';
@@ -24,7 +25,7 @@ const fileLock = (name: string) => `offline-games-file:${name}`;
 
 /** What a pass found in one file, read under the file's lock. */
 type Claim =
-  | { kind: 'busy' | 'dropped' | 'skipped' | 'waiting' | 'stop' }
+  | { kind: 'busy' | 'dropped' | 'set-aside' | 'waiting' | 'stop' }
   /** The read failed: the file stays for the next pass. */
   | { kind: 'unread' }
   | { kind: 'posting'; sent: Promise<'done' | 'retry'> };
@@ -39,6 +40,11 @@ type Triage =
  * nothing. Passes replay the files, one pass at a time across tabs, skipping files whose upload
  * is still running; while games stay unsent and the device is online, passes are retried after
  * a growing pause.
+ *
+ * A post whose answer is lost after the server took the game (a time-out, a reset connection, the
+ * app closed during a slow upload) leaves its file, so the game is posted again. That is meant:
+ * losing a game is worse than sending it twice, and the game's `uuid` in the body lets the backend
+ * drop the copy.
  */
 @Injectable({ providedIn: 'root' })
 export class OfflineGameQueue {
@@ -127,7 +133,7 @@ export class OfflineGameQueue {
       if (written) await this.remove(name);
     } else if (outcome === 'refused') {
       console.warn('Game upload refused by', file.endpoint);
-      if (written) await this.setAside(name, JSON.stringify(file));
+      if (written) await this.setAside(name, JSON.stringify(file), REFUSED_LOG);
     } else {
       // Its file may not have been written before the post: a second chance to keep the game.
       if (!written) await this.write(name, file);
@@ -193,20 +199,22 @@ export class OfflineGameQueue {
       console.warn('Queued game kept: it could not be read', name);
       return { kind: 'unread' };
     }
-    const file = readQueuedGameFile(text);
-    if (!file) {
+    const queued = readQueuedGameFile(text, this.games);
+    if (queued.kind === 'not-a-game') {
       try {
         await this.files.delete(path);
       } catch {
-        console.error('Could not delete the unusable queued game', name);
+        console.error('Could not delete the queued file that holds no game', name);
         return { kind: 'stop' };
       }
       return { kind: 'dropped' };
     }
-    if (!isSaveEndpoint(file.endpoint, this.games)) {
-      console.warn('Queued game kept: not a game save endpoint', name);
-      return { kind: 'skipped' };
+    if (queued.kind === 'unpostable') {
+      // A finished game all the same: kept with the refused ones, where no pass posts it.
+      await this.setAside(name, text, `Queued game set aside, its ${queued.why} is unusable:`);
+      return { kind: 'set-aside' };
     }
+    const { file } = queued;
     const owner = ownerCredentials(file, this.auth.tokens);
     return owner ? { kind: 'post', file, text, token: owner.token } : { kind: 'waiting' };
   }
@@ -217,7 +225,7 @@ export class OfflineGameQueue {
   ): Promise<'done' | 'retry'> {
     const outcome = await this.send(`${file.endpoint}/offline`, file.gameData, 1, token);
     if (outcome === 'retry') return 'retry';
-    if (outcome === 'refused') await this.setAside(name, text);
+    if (outcome === 'refused') await this.setAside(name, text, REFUSED_LOG);
     else await this.remove(name);
     return 'done';
   }
@@ -261,16 +269,16 @@ export class OfflineGameQueue {
     }
   }
 
-  /** Moves a refused file out of the queue under its own name; logged by name only. */
-  private async setAside(name: string, text: string): Promise<void> {
+  /** Moves a file out of the queue, to the refused ones, under its own name; logged by name only. */
+  private async setAside(name: string, text: string, log: string): Promise<void> {
     try {
       await this.files.write(`${REFUSED_FOLDER}/${name}`, text);
     } catch {
-      console.error('Could not set aside the refused game', name);
+      console.error('Could not set aside the queued game', name);
       return;
     }
     await this.remove(name);
-    console.warn('Queued game refused by the server, set aside:', name);
+    console.warn(log, name);
   }
 
   private async isOffline(): Promise<boolean> {

@@ -18,6 +18,7 @@ import { LanguageService } from '../../../core/language.service';
 import { NetworkService } from '../../../core/network.service';
 import { ProfileService } from '../../../core/profile.service';
 import { signedInUser } from '../../../core/signed-in-user';
+import { ToastService } from '../../../core/toast.service';
 import { BackButtonComponent } from './back-button/back-button.component';
 import { DialogExits } from '../../dialog-exits';
 import { switchLanguage } from '../../../core/switch-language';
@@ -54,6 +55,7 @@ export class HeaderComponent {
   private readonly profileService = inject(ProfileService);
   protected readonly languageService = inject(LanguageService);
   private readonly translate = inject(TranslateService);
+  private readonly toast = inject(ToastService);
   // Every screen shows the header, the first one too: its dialogs load when first opened.
   private readonly alertController = lazyOverlayController(() =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
@@ -111,8 +113,8 @@ export class HeaderComponent {
     await alert.present();
   }
 
-  setLanguage(code?: string | null): Promise<void> {
-    return switchLanguage(this.languageService, this.translate, code);
+  async setLanguage(code?: string | null): Promise<void> {
+    await switchLanguage(this.languageService, this.translate, this.toast, code);
   }
 
   async popoverProfile(event: Event): Promise<void> {

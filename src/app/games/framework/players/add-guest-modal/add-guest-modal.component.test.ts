@@ -107,6 +107,18 @@ describe('AddGuestModalComponent', () => {
     expect(dismissed).toEqual([]);
   });
 
+  it('of ten thousand stored favourites lists and keeps only the 50 latest saved', async () => {
+    const names = Array.from({ length: 10_000 }, (_, n) => `Guest ${n}`);
+    const picker = await open(JSON.stringify(names));
+    const lines = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item ion-label')];
+    expect(lines.map((line) => line.textContent?.trim())).toEqual(names.slice(-50));
+
+    fill(picker, 'Newest', true);
+    picker.submit();
+    await settle();
+    expect(stored()).toEqual([...names.slice(-49), 'Newest']);
+  });
+
   it('closes with an empty record from its close button', async () => {
     const picker = await open();
     picker.close();

@@ -19,7 +19,7 @@ import { addIcons } from 'ionicons';
 import { add, close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { StorageService } from '../../../../core/storage.service';
-import { readStoredGuests } from './stored-guests';
+import { readStoredGuests, withGuestSaved } from './stored-guests';
 import { overlayController } from '../../../../core/overlay-controller';
 
 /** What the guest picker closes with: a name, or nothing when it was closed. */
@@ -101,7 +101,7 @@ export class AddGuestModalComponent implements OnInit, OnDestroy {
   submit(): void {
     const { guestName, saveGuest } = this.form.getRawValue();
     if (saveGuest && guestName !== '') {
-      this.guests.update((names) => [...names, guestName]);
+      this.guests.update((names) => withGuestSaved(names, guestName));
       void this.storageService.setInStorage(GUESTS_KEY, this.guests(), true);
     }
     void this.modalController.dismiss({ guestName } satisfies GuestChoice);

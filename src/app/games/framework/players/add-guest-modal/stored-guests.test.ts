@@ -10,4 +10,9 @@ describe('reading the stored favourite guests', () => {
   ])('$stored gives $guests', ({ stored, guests }) => {
     expect(readStoredGuests(stored)).toEqual(guests);
   });
+
+  it('reads only the 50 names saved last, counting the names that are kept', () => {
+    const names = Array.from({ length: 60 }, (_, n) => `Guest ${n}`);
+    expect(readStoredGuests([...names.slice(0, 55), 7, '', ...names.slice(55)])).toEqual(names.slice(10));
+  });
 });
