@@ -19,7 +19,10 @@ const stages = [
     'npx ng test --reporters=default --reporters=json --output-file=reports/unit.json',
     () => summary('unit', 'reports/unit.json'),
   ],
-  ['build', 'npx ng build --configuration production && npx ng build --configuration test'],
+  [
+    'build',
+    'npx ng build --configuration production && npx ng build --configuration test && node scripts/compile-hints.mjs dist/quorvane/browser dist/test/browser',
+  ],
   ['browser', 'npx playwright test', () => summary('browser', 'reports/browser.json')],
 ];
 
