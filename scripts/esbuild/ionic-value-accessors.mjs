@@ -23,6 +23,8 @@ export default {
         pluginData: { own: true },
       });
       if (common.errors.length) return common;
+      // The development server keeps packages out of its bundles; there size does not matter.
+      if (common.external) return undefined;
       if (INPUT_DIRECTIVES.test(args.importer)) {
         return { path: join(dirname(common.path), 'directives/control-value-accessors/value-accessor.js') };
       }
