@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { backend } from './backend';
+import { seedStorage } from './shell-helpers';
 
 test.beforeEach(() => backend.reset());
 
@@ -20,3 +21,31 @@ test.describe('on a phone', () => {
     await expect.poll(() => page.evaluate(() => window.visualViewport?.scale ?? 1)).toBeGreaterThan(1.5);
   });
 });
+
+const INTRODUCTIONS = [
+  {
+    language: 'en',
+    title: 'Want to take your darts to the next level?',
+    text: 'Quorvane keeps your scores and statistics, helps you improve your skills with training games and lets you meet other players.',
+    marked: ['improve your skills', 'meet other players'],
+  },
+  {
+    language: 'hu',
+    title: 'Szeretnéd új szintre emelni a dartsjátékodat?',
+    text: 'A Quorvane vezeti a pontjaidat és a statisztikáidat, edzőjátékokkal segít fejleszteni a tudásodat, és más játékosokkal is összehoz.',
+    marked: ['fejleszteni a tudásodat', 'más játékosokkal'],
+  },
+];
+
+for (const { language, title, text, marked } of INTRODUCTIONS) {
+  test(`a guest's start screen introduces the app in the chosen language with its marked words (${language})`, async ({
+    page,
+  }) => {
+    await seedStorage(page, { currentLanguage: language });
+    await page.goto('/home');
+    const intro = page.locator('app-home .home__intro');
+    await expect(intro.locator('ion-card-title')).toHaveText(title);
+    await expect(intro.locator('ion-card-content')).toHaveText(text);
+    await expect(intro.locator('ion-card-content b')).toHaveText(marked);
+  });
+}

@@ -23,7 +23,10 @@ const stages = [
     'npx ng test --reporters=default --reporters=json --output-file=reports/unit.json',
     () => summary('unit', 'reports/unit.json'),
   ],
-  ['build', 'npx ng build --configuration production && npx ng build --configuration test'],
+  [
+    'build',
+    'npx ng build --configuration production && npx ng build --configuration test && node scripts/compile-hints.mjs dist/quorvane/browser dist/test/browser',
+  ],
   // The phone app: the production build copied into both native projects, then their configuration.
   ['native', 'npm run cap:sync && node --test scripts/native-projects.test.mjs'],
   ['browser', 'npx playwright test', () => summary('browser', 'reports/browser.json')],

@@ -1,5 +1,6 @@
-// Performance figures of the X01 engine: one turn of a 6-player match, whole bot matches and the
-// size of the undo list. Runs the TypeScript sources through tsx.
+// Performance figures of the X01 engine: one turn of a 6-player match, the first turn in a new
+// process, whole bot matches and the size of the undo list. Runs the TypeScript sources through tsx.
+import { execFileSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { tsImport } from 'tsx/esm/api';
 
@@ -18,7 +19,7 @@ function seeded(seed) {
 
 const clock = { now: () => new Date() };
 
-function newMatch(options, players, random = seeded(1)) {
+export function newMatch(options, players, random = seeded(1)) {
   const settings = x01Options(options);
   const roster = new Roster();
   roster.setAmountPlayers(1, 6);
@@ -83,6 +84,19 @@ function longMatchUndoList() {
   return { turns: engine.turns.length, bytes: undoListBytes(engine) };
 }
 
+/**
+ * The first turn of a match in a new process, as at a game's start: nothing of the engine has run
+ * yet, so V8 compiles each function on its first call. Median of five processes.
+ */
+function coldFirstTurn() {
+  const times = Array.from({ length: 5 }, () =>
+    Number(
+      execFileSync(process.execPath, [new URL('./cold-turn.mjs', import.meta.url).pathname], { encoding: 'utf8' }),
+    ),
+  );
+  return times.sort((a, b) => a - b)[2];
+}
+
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 /** The engine's figures, each with whether it keeps its budget. */
@@ -96,6 +110,7 @@ export function engineFigures() {
     turnTime();
 
     const turn = turnTime();
+    const cold = coldFirstTurn();
     const firstTo11 = playBotMatch({ legs: 11 });
     const bestOf11 = playBotMatch({ firstOrBestOf: 2, legs: 11 });
     const long = longMatchUndoList();
@@ -104,6 +119,12 @@ export function engineFigures() {
         label: 'one X01 turn, 6 players (budget 2 ms)',
         figure: `mean ${turn.mean.toFixed(3)} ms, worst ${turn.worst.toFixed(3)} ms`,
         ok: turn.mean < 2,
+      },
+      {
+        // No budget of its own: it is part of the score entry's frame, measured in the browser.
+        label: 'first X01 turn in a new process, 2 players',
+        figure: `${cold.toFixed(3)} ms`,
+        ok: true,
       },
       {
         label: 'bot against bot 501, first to 11 legs, no throw time (budget 1 s)',

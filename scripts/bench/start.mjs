@@ -1,7 +1,8 @@
 // The start figures a player feels, in headless Chromium at 412x915 with a cold cache and the CPU
 // slowed 4x: scripts fetched before the home screen is interactive, first contentful paint, home
-// interactive, the start of a 501 game of two players and score entries. Every run measures the
-// app and then the reference page, both served by the test backend's static server.
+// interactive, the start of a 501 game of two players and score entries, then the starts of a
+// Cricket and a Bob 27 game. Every run measures the app, the baseline build when given one and
+// the reference page, each served by the test backend's static server.
 import { expect } from '@playwright/test';
 import { installFrameProbe } from './frame-probe.mjs';
 
@@ -43,41 +44,67 @@ const screenOf = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-
 const transitionDone = (page) =>
   expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
 
+/**
+ * In the page: is the screen `tag` shown with `count` elements matching `cards`, and has the toolkit
+ * drawn every one of its elements inside it? Asked of the elements themselves, so it holds for a
+ * screen drawn with the toolkit's components as for one drawn with plain elements.
+ */
+function screenDrawn({ tag, cards, count }) {
+  const screen = document.querySelector(`${tag}.ion-page:not(.ion-page-invisible)`);
+  if (!screen || screen.querySelectorAll(cards).length !== count) return false;
+  for (const element of screen.querySelectorAll('*')) {
+    const toolkit = element.localName.startsWith('ion-') && customElements.get(element.localName);
+    if (toolkit && !element.classList.contains('hydrated')) return false;
+  }
+  return true;
+}
+
+/** From the game menu to a game's create screen, with a guest "Ann" beside "Player 1". */
+async function openGameCreateScreen(page, menuButton) {
+  await screenOf(page).getByRole('button', { name: menuButton, exact: true }).click();
+  await transitionDone(page);
+  const roster = screenOf(page).locator('app-players');
+  await expect(roster.getByText('Player 1')).toBeVisible();
+  await roster.getByRole('button', { name: 'Guest', exact: true }).click();
+  const picker = page.locator('ion-modal');
+  await picker.getByLabel('Guest name').fill('Ann');
+  await picker.getByRole('button', { name: 'Add guest', exact: true }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(roster.getByText('Ann', { exact: true })).toBeVisible();
+}
+
+/** The game starts the app measures beyond X01's: each from a newly loaded game menu. */
+const OTHER_GAMES = [
+  { figure: 'cricket', menuButton: 'Cricket', shown: { tag: 'app-cricket-game', cards: '.columns .column', count: 2 } },
+  {
+    figure: 'bob27',
+    menuButton: 'Bob 27',
+    shown: { tag: 'app-bob27-game', cards: 'app-training-scoreboard .card', count: 2 },
+  },
+];
+
 export const APP = {
   name: 'app',
   path: '/home',
   homeShown: () => {
     const home = document.querySelector('app-home.ion-page:not(.ion-page-invisible)');
-    return (
-      !!home?.querySelector('app-header ion-toolbar.hydrated') &&
-      !!home.querySelector('ion-content.hydrated') &&
-      home.querySelector('.home__play.hydrated')?.textContent.trim() === "Let's play darts"
-    );
+    if (home?.querySelector('.home__play')?.textContent.trim() !== "Let's play darts") return false;
+    if (!home.querySelector('app-header') || !home.querySelector('.content, ion-content')) return false;
+    for (const element of home.querySelectorAll('*')) {
+      const toolkit = element.localName.startsWith('ion-') && customElements.get(element.localName);
+      if (toolkit && !element.classList.contains('hydrated')) return false;
+    }
+    return true;
   },
   async openCreateScreen(page) {
     await screenOf(page).getByRole('button', { name: "Let's play darts" }).click();
     await transitionDone(page);
-    await screenOf(page).getByRole('button', { name: 'X01', exact: true }).click();
+    await openGameCreateScreen(page, 'X01');
     await expect(page).toHaveURL(/\/x01-create$/);
-    await transitionDone(page);
-    const roster = screenOf(page).locator('app-players');
-    await expect(roster.getByText('Player 1')).toBeVisible();
-    await roster.getByRole('button', { name: 'Guest', exact: true }).click();
-    const picker = page.locator('ion-modal');
-    await picker.getByLabel('Guest name').fill('Ann');
-    await picker.getByRole('button', { name: 'Add guest', exact: true }).click();
-    await expect(picker).toHaveCount(0);
-    await expect(roster.getByText('Ann', { exact: true })).toBeVisible();
   },
   startButton: (page) => screenOf(page).getByRole('button', { name: "Let's play darts" }),
-  scoreboardShown: () => {
-    const game = document.querySelector('app-x01-game.ion-page:not(.ion-page-invisible)');
-    return (
-      !!game &&
-      game.querySelectorAll('app-x01-players .card').length === 2 &&
-      !!game.querySelector('ion-footer.hydrated .key')
-    );
-  },
+  scoreboardShown: screenDrawn,
+  scoreboard: { tag: 'app-x01-game', cards: 'app-x01-players .card', count: 2 },
   async gameReady(page) {
     await transitionDone(page);
   },
@@ -87,6 +114,25 @@ export const APP = {
     [...document.querySelectorAll('app-x01-game app-x01-players .card .score')].some(
       (shown) => shown.textContent.trim() === score,
     ),
+  /** Click to first frame of each other game's scoreboard, each from a newly loaded game menu. */
+  async otherStarts(page, origin) {
+    const starts = {};
+    for (const { figure, menuButton, shown } of OTHER_GAMES) {
+      await page.goto(`${origin}/lets-play-darts`);
+      await transitionDone(page);
+      await networkQuiet(page);
+      await openGameCreateScreen(page, menuButton);
+      await networkQuiet(page);
+      starts[figure] = await clickToFrame(
+        page,
+        screenOf(page).getByRole('button', { name: 'Lets play darts' }),
+        screenDrawn,
+        shown,
+      );
+      await transitionDone(page);
+    }
+    return starts;
+  },
 };
 
 export const REFERENCE = {
@@ -105,6 +151,8 @@ export const REFERENCE = {
   entry: (page) => page.locator('.entry'),
   scoreShown: (score) =>
     [...document.querySelectorAll('.scoreboard .score')].some((shown) => shown.textContent === score),
+  // The reference page has one game only.
+  otherStarts: async () => ({}),
 };
 
 /** Visits of a 501 game of two players: the digits typed and the score left after them. */
@@ -154,7 +202,7 @@ export async function coldRun(browser, origin, target) {
     await networkQuiet(page);
     await target.openCreateScreen(page);
     await networkQuiet(page);
-    const start = await clickToFrame(page, target.startButton(page), target.scoreboardShown);
+    const start = await clickToFrame(page, target.startButton(page), target.scoreboardShown, target.scoreboard);
     await target.gameReady(page);
     await networkQuiet(page);
 
@@ -164,7 +212,7 @@ export async function coldRun(browser, origin, target) {
       await expect(target.entry(page)).toHaveText(digits);
       entries.push(await clickToFrame(page, target.key(page, 'Ok'), target.scoreShown, left));
     }
-    return { ...home, start, entries };
+    return { ...home, start, entries, ...(await target.otherStarts(page, origin)) };
   } finally {
     await context.close();
   }
