@@ -105,6 +105,17 @@ describe('ProfileService', () => {
     expect(JSON.parse(store.values.get('dart_sets') ?? 'null')).toEqual(sets);
   });
 
+  it.each([{ answer: null }, { answer: {} }, { answer: 'sets' }])(
+    'fails a dart-set sync answered with $answer and keeps the sets held',
+    async ({ answer }) => {
+      answers['dart-sets'] = [dartSet(1, true)];
+      await service.syncDartSets();
+      answers['dart-sets'] = answer;
+      await expect(service.syncDartSets()).rejects.toThrow();
+      expect(service.dartSets).toEqual([dartSet(1, true)]);
+    },
+  );
+
   it('holds no dart sets before the first fetch', () => {
     expect(service.dartSets).toEqual([]);
   });

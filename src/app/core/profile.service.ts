@@ -134,8 +134,10 @@ export class ProfileService {
   }
 
   async syncDartSets(): Promise<void> {
-    const { data } = await this.fetch<DartSet[]>('dart-sets');
-    const dartSets = Array.isArray(data) ? data : [];
+    const { data } = await this.fetch<unknown>('dart-sets');
+    // An answer that is not a list is a failed read, not "no dart sets": what is held stays.
+    if (!Array.isArray(data)) throw new Error('The dart sets answer is not a list');
+    const dartSets = data as DartSet[];
     this.dartSetsState.set(dartSets);
     void this.storageService.setInStorage(DART_SETS_KEY, dartSets, true).catch(() => undefined);
     const current = dartSets.find((set) => set.is_current === true);
