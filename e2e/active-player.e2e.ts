@@ -25,7 +25,7 @@ interface BoardRow {
 const X01 = (page: Page) => screen(page).locator('app-x01-players');
 const TRAINING = (page: Page) => screen(page).locator('app-training-scoreboard');
 const CRICKET = screen;
-const FOOTER_DIGITS = (page: Page) => screen(page).locator('ion-footer').locator('ion-button, button.key');
+const FOOTER_DIGITS = (page: Page) => screen(page).locator('.game-footer').locator('button.key');
 
 function cricketRow(players: string, ...guests: string[]): BoardRow {
   return {
@@ -36,7 +36,7 @@ function cricketRow(players: string, ...guests: string[]): BoardRow {
     other: (page) => CRICKET(page).locator('.column:not(.active) .name').first(),
     activeName: (page) => CRICKET(page).locator('.column.active .name'),
     // Its targets 20 to 15 stand in the columns.
-    digits: (page) => CRICKET(page).locator('.column ion-button'),
+    digits: (page) => CRICKET(page).locator('.column button.key'),
   };
 }
 

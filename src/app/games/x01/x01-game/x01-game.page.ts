@@ -1,20 +1,13 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowUndo, keypad } from 'ionicons/icons';
 import { ProfileService } from '../../../core/profile.service';
 import { SoundService } from '../../../core/sound.service';
 import { BotService } from '../../framework/bot/bot.service';
 import { CLOCK } from '../../framework/framework.tokens';
 import { GameFrameHost } from '../../framework/game-frame/game-frame.host';
-import { GameTabsComponent } from '../../framework/game-frame/game-tabs/game-tabs.component';
+import { GameIconComponent } from '../../framework/game-frame/game-icon/game-icon.component';
+import { GameLayoutComponent } from '../../framework/game-frame/game-layout/game-layout.component';
 import { delay } from '../../framework/game-frame/turn-queue';
 import { GameService } from '../../framework/game.service';
 import { GameUpload } from '../../framework/game-upload';
@@ -67,13 +60,8 @@ const CONTROLS_OFF: X01ControlFlags = {
   styleUrl: './x01-game.page.scss',
   providers: [GameFrameHost],
   imports: [
-    IonHeader,
-    IonToolbar,
-    GameTabsComponent,
-    IonIcon,
-    IonContent,
-    IonFooter,
-    IonButton,
+    GameLayoutComponent,
+    GameIconComponent,
     TranslatePipe,
     X01PlayersComponent,
     X01KeypadComponent,
@@ -113,7 +101,6 @@ export class X01GamePage implements X01KeyBindScreen {
   private turnRunning = false;
 
   constructor() {
-    addIcons({ arrowUndo, keypad });
     this.host.configure({ keys: this.keyBindService, invalidGameKey: 'GAMES.X01.GAME_INVALID' });
     // Calls are registered only when the announcer is on as the screen is made; else none is heard here.
     this.soundService.registerScoreCalls(this.record.scoreAnnouncer === true, INVALID_SCORES);
