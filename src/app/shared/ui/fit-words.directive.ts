@@ -9,7 +9,8 @@ const WORD = /[^\s\-‐–—/]+[-‐–—/]?/g;
  * break between words; a label that fits keeps its size. It fits again when its box or its text
  * changes, before the frame is painted.
  */
-@Directive({ selector: '[appFitWords]' })
+// A word that would break where it does not fit is measured whole instead.
+@Directive({ selector: '[appFitWords]', host: { '[style.overflow-wrap]': '"normal"' } })
 export class FitWordsDirective {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private fitted = { text: '', width: -1 };

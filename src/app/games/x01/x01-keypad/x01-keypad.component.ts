@@ -2,6 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VisitScoreKeypadComponent } from '../../framework/score-entry/visit-score-keypad/visit-score-keypad.component';
 import { BULL, ScoreMultiplier, X01KeyPadType } from '../engine/x01-entry.rules';
+import { FitWordsDirective } from '../../../shared/ui/fit-words.directive';
 
 /** The four control flags of the game screen; true means off. */
 export interface X01ControlFlags {
@@ -22,7 +23,7 @@ const SHORTCUT_ROWS: readonly (readonly { value: number; submit: boolean }[])[] 
   selector: 'app-x01-keypad',
   templateUrl: './x01-keypad.component.html',
   styleUrl: './x01-keypad.component.scss',
-  imports: [TranslatePipe, VisitScoreKeypadComponent],
+  imports: [FitWordsDirective, TranslatePipe, VisitScoreKeypadComponent],
 })
 export class X01KeypadComponent {
   readonly type = input.required<X01KeyPadType>();

@@ -9,6 +9,7 @@ import {
   ScoreboardRow,
   TrainingScoreboardComponent,
 } from '../training-scoreboard/training-scoreboard.component';
+import { FitWordsDirective } from '../../../../shared/ui/fit-words.directive';
 
 /**
  * The page of a game screen on the training frame: the header tabs, the scoreboard (the training
@@ -56,6 +57,7 @@ import {
               class="key warning"
               [disabled]="frame.buttons().clearScoreDisabled"
               (click)="clear.emit()"
+              appFitWords
             >
               {{ 'GLOBAL.CLEAR' | translate }}
             </button>
@@ -64,6 +66,7 @@ import {
               class="key success"
               [disabled]="frame.buttons().submitScoreDisabled"
               (click)="ok.emit()"
+              appFitWords
             >
               {{ okLabel() | translate }}
             </button>
@@ -74,6 +77,7 @@ import {
   `,
   styleUrl: './training-game-layout.component.scss',
   imports: [
+    FitWordsDirective,
     GameLayoutComponent,
     GameDescriptionComponent,
     TrainingScoreboardComponent,

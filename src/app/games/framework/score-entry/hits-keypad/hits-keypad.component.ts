@@ -1,6 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TranslatedText } from '../../game-rules.contract';
+import { FitWordsDirective } from '../../../../shared/ui/fit-words.directive';
 
 /** One key: what it submits, 0 for "Miss". */
 export interface HitKey {
@@ -32,6 +33,7 @@ const MISS: TranslatedText = { key: 'GLOBAL.MISS' };
           [class.light]="key.value !== 0"
           [disabled]="disabled() || key.disabled"
           (click)="hit.emit(key.value)"
+          appFitWords
         >
           @if (key.text; as text) {
             {{ text.key | translate: text.params }}
@@ -43,7 +45,7 @@ const MISS: TranslatedText = { key: 'GLOBAL.MISS' };
     </div>
   `,
   styleUrl: './hits-keypad.component.scss',
-  imports: [TranslatePipe],
+  imports: [FitWordsDirective, TranslatePipe],
 })
 export class HitsKeypadComponent {
   readonly keys = input<readonly HitKey[]>(HITS);

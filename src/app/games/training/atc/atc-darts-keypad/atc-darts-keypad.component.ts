@@ -32,6 +32,7 @@ const DARTS: readonly { dart: DartNumber; key: keyof AtcDarts }[] = [
             [attr.aria-pressed]="entered()[line.key] === true"
             [disabled]="disabled()"
             (click)="press.emit({ dart: line.dart, isHit: true })"
+            appFitWords
           >
             {{ 'GAMES.ATC_GAME.LABELS.HIT' | translate }}
           </button>
@@ -43,6 +44,7 @@ const DARTS: readonly { dart: DartNumber; key: keyof AtcDarts }[] = [
             [attr.aria-pressed]="entered()[line.key] === false"
             [disabled]="disabled()"
             (click)="press.emit({ dart: line.dart, isHit: false })"
+            appFitWords
           >
             {{ 'GLOBAL.MISS' | translate }}
           </button>

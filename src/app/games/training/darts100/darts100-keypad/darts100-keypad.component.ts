@@ -40,8 +40,12 @@ const VALUES: readonly { value: DartValue; label: string }[] = [
           }
         </div>
       }
-      <button type="button" class="key warning" (click)="clear.emit()">{{ 'GLOBAL.CLEAR' | translate }}</button>
-      <button type="button" class="key ok success" (click)="ok.emit()">{{ 'GLOBAL.OK' | translate }}</button>
+      <button type="button" class="key warning" appFitWords (click)="clear.emit()">
+        {{ 'GLOBAL.CLEAR' | translate }}
+      </button>
+      <button type="button" class="key ok success" appFitWords (click)="ok.emit()">
+        {{ 'GLOBAL.OK' | translate }}
+      </button>
     </div>
   `,
   styleUrl: './darts100-keypad.component.scss',
