@@ -73,9 +73,7 @@ export const APP = {
   scoreboardShown: () => {
     const game = document.querySelector('app-x01-game.ion-page:not(.ion-page-invisible)');
     return (
-      !!game &&
-      game.querySelectorAll('app-x01-players .card').length === 2 &&
-      !!game.querySelector('ion-footer.hydrated .key')
+      !!game && game.querySelectorAll('app-x01-players .card').length === 2 && !!game.querySelector('.game-footer .key')
     );
   },
   async gameReady(page) {

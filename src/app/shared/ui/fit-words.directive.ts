@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, afterNextRender, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
 
 /** A word: letters up to a space, or up to and with a hyphen or slash, where a line may break. */
 const WORD = /[^\s\-‐–—/]+[-‐–—/]?/g;
@@ -18,12 +18,15 @@ export class FitWordsDirective {
   constructor() {
     // jsdom has no layout and no ResizeObserver: there is nothing to fit.
     if (typeof ResizeObserver === 'undefined') return;
-    const resizes = new ResizeObserver(() => this.fit());
     const edits = new MutationObserver(() => this.fit());
-    afterNextRender(() => {
-      resizes.observe(this.element);
-      edits.observe(this.element, { characterData: true, childList: true, subtree: true });
+    // The first call comes once the label is laid out; its text is watched from then on.
+    const resizes = new ResizeObserver(() => {
+      if (this.fitted.width < 0) {
+        edits.observe(this.element, { characterData: true, childList: true, subtree: true });
+      }
+      this.fit();
     });
+    resizes.observe(this.element);
     inject(DestroyRef).onDestroy(() => {
       resizes.disconnect();
       edits.disconnect();
