@@ -155,3 +155,20 @@ for (const language of LANGUAGES) {
     expect(problems).toEqual([]);
   });
 }
+
+// The game screens are drawn with plain elements: the toolkit serves only their dialogs.
+test('every game screen draws its tabs, scoreboard, keys and footer without a shadow root', async ({ page }) => {
+  test.setTimeout(180_000);
+  await page.goto('/home');
+  const t = await dictionary(page, 'en');
+  const drawnByToolkit: string[] = [];
+  for (const game of GAMES) {
+    await startGame(page, t, game);
+    await expect(screen(page).locator('.game-footer button.key').first()).toBeVisible();
+    const hosts = await screen(page).evaluate((view) =>
+      [...view.querySelectorAll('*')].filter((element) => element.shadowRoot).map((element) => element.localName),
+    );
+    for (const host of hosts) drawnByToolkit.push(`${game.menuButton}: ${host}`);
+  }
+  expect(drawnByToolkit).toEqual([]);
+});
