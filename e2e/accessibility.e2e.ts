@@ -67,13 +67,14 @@ const firstButton =
   (page) =>
     screen(page).getByRole('button', { name, exact: true }).first();
 
-/** A header tab of a game screen; its host takes the tap. */
+/** A header tab of a game screen, or a segment's tab whose host takes the tap. */
 const tab =
   (name: string): Target =>
   (page) =>
     screen(page)
       .locator('ion-segment-button')
-      .filter({ has: page.getByRole('tab', { name, exact: true }) });
+      .filter({ has: page.getByRole('tab', { name, exact: true }) })
+      .or(screen(page).locator('app-game-tabs').getByRole('tab', { name, exact: true }));
 
 const HEADER_VIEWS: View[] = [
   {

@@ -3,6 +3,7 @@
 // name is as large as a keypad digit, and the score left stays the largest text.
 import { Locator, Page, expect, test } from '@playwright/test';
 import { backend } from './backend';
+import { contrast } from './contrast';
 import { asAnna, trainingGame, x01AgainstBot, x01OfThree } from './game-arrivals';
 import { settled } from './settled';
 import { screen } from './shell-helpers';
@@ -25,7 +26,7 @@ interface BoardRow {
 const X01 = (page: Page) => screen(page).locator('app-x01-players');
 const TRAINING = (page: Page) => screen(page).locator('app-training-scoreboard');
 const CRICKET = screen;
-const FOOTER_DIGITS = (page: Page) => screen(page).locator('ion-footer').locator('ion-button, button.key');
+const FOOTER_DIGITS = (page: Page) => screen(page).locator('.game-footer').locator('button.key');
 
 function cricketRow(players: string, ...guests: string[]): BoardRow {
   return {
@@ -36,7 +37,7 @@ function cricketRow(players: string, ...guests: string[]): BoardRow {
     other: (page) => CRICKET(page).locator('.column:not(.active) .name').first(),
     activeName: (page) => CRICKET(page).locator('.column.active .name'),
     // Its targets 20 to 15 stand in the columns.
-    digits: (page) => CRICKET(page).locator('.column ion-button'),
+    digits: (page) => CRICKET(page).locator('.column button.key'),
   };
 }
 
@@ -98,19 +99,6 @@ async function looks(element: Locator): Promise<Looks> {
     const style = getComputedStyle(node);
     return { background: style.backgroundColor, behind: opaque(node), color: style.color };
   });
-}
-
-function luminance(colour: string): number {
-  const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
-    const channel = Number(part) / 255;
-    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
-}
-
-function contrast(one: string, other: string): number {
-  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
 }
 
 function fontSize(element: Locator): Promise<number> {

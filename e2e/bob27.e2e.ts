@@ -123,9 +123,7 @@ test('the quit question of Bob 27: Cancel keeps the game, Quit game leads home a
 }) => {
   await openBob27(page);
   await turn(page, 'Player 1', 'double 1', '3');
-  const quitTab = screen(page)
-    .locator('ion-segment-button')
-    .filter({ has: page.getByRole('tab', { name: 'Quit game' }) });
+  const quitTab = screen(page).locator('app-game-tabs').getByRole('tab', { name: 'Quit game' });
   const question = page.locator('ion-alert').filter({ hasText: 'Are you sure you want to quit this game ?' });
   await quitTab.click();
   await question.getByRole('button', { name: 'Cancel' }).click();

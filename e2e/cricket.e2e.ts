@@ -151,10 +151,7 @@ test('back through the history to a Cricket match that was left, the screen refu
   page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
   await openCreateScreen(page, 'Cricket', 'cricket-create', 'Ann');
   await letsPlay(page, 'cricket-game');
-  await screen(page)
-    .locator('ion-segment-button')
-    .filter({ has: page.getByRole('tab', { name: 'Quit game' }) })
-    .click();
+  await screen(page).locator('app-game-tabs').getByRole('tab', { name: 'Quit game' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Play other game' }).click();
   await expect(page).toHaveURL(/\/lets-play-darts$/);
   await transitionDone(page);

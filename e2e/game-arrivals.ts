@@ -80,10 +80,7 @@ export async function chooseKeypad(page: Page, keypad: string): Promise<void> {
 /** The quit tab of any game screen: the quit question is open. */
 export async function openQuitQuestion(page: Page): Promise<void> {
   // The tab's host takes the tap.
-  await screen(page)
-    .locator('ion-segment-button')
-    .filter({ has: page.getByRole('tab', { name: 'Quit game' }) })
-    .click();
+  await screen(page).locator('app-game-tabs').getByRole('tab', { name: 'Quit game' }).click();
   await expect(page.locator('ion-alert').getByRole('button', { name: 'Play other game' })).toBeVisible();
 }
 

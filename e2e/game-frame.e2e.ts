@@ -70,9 +70,7 @@ test('quit, Cancel and quit again at once opens the question again and never lea
   page,
 }) => {
   await startMatch(page);
-  const quitTab = screen(page)
-    .locator('ion-segment-button')
-    .filter({ has: page.getByRole('tab', { name: 'Quit game' }) });
+  const quitTab = screen(page).locator('app-game-tabs').getByRole('tab', { name: 'Quit game' });
   for (let round = 0; round < 3; round++) {
     await quitTab.click();
     await question(page).getByRole('button', { name: 'Cancel' }).click();

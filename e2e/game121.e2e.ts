@@ -35,10 +35,7 @@ async function visit(page: Page, name: string, score: number): Promise<void> {
 }
 
 async function quitWith(page: Page, choice: 'Quit game' | 'Play other game'): Promise<void> {
-  await screen(page)
-    .locator('ion-segment-button')
-    .filter({ has: page.getByRole('tab', { name: 'Quit game' }) })
-    .click();
+  await screen(page).locator('app-game-tabs').getByRole('tab', { name: 'Quit game' }).click();
   const question = page.locator('ion-alert').filter({ hasText: 'Are you sure you want to quit this game ?' });
   await question.getByRole('button', { name: choice }).click();
 }

@@ -29,8 +29,8 @@ interface TargetRow {
   count: number;
 }
 
-const FOOTER = (page: Page) => screen(page).locator('ion-footer').locator('ion-button, button.key');
-const X01_FOOTER = (page: Page) => screen(page).locator('ion-footer').locator('ion-button, button.entry, button.key');
+const FOOTER = (page: Page) => screen(page).locator('.game-footer').locator('button.key');
+const X01_FOOTER = (page: Page) => screen(page).locator('.game-footer').locator('button.entry, button.key');
 
 /** The footer of a training game with one player: its keypad, undo and, where it has them, Clear and Ok. */
 function footerOf(menuButton: string, slug: string, controls: string, count: number): TargetRow {
@@ -127,7 +127,7 @@ const ROWS: TargetRow[] = [
   {
     name: 'the header tabs of a game screen',
     open: (page) => trainingGame(page, 'Bob 27', 'bob27', 'Ann'),
-    controls: (page) => screen(page).locator('app-game-tabs ion-segment-button'),
+    controls: (page) => screen(page).locator('app-game-tabs').getByRole('tab'),
     count: 3,
   },
   {
@@ -158,7 +158,7 @@ const ROWS: TargetRow[] = [
   {
     name: "Cricket's target buttons with four players",
     open: (page) => trainingGame(page, 'Cricket', 'cricket', 'Ann', 'Ben', 'Cy'),
-    controls: (page) => screen(page).locator('.column ion-button'),
+    controls: (page) => screen(page).locator('.column button.key'),
     count: 28,
   },
   {

@@ -86,7 +86,7 @@ export async function enterTurn(page: Page, name: string, presses: [row: string,
 }
 
 export function footerButton(page: Page, name: 'Clear' | 'Ok' | 'Undo turn'): Locator {
-  return screen(page).locator('ion-footer').getByRole('button', { name, exact: true });
+  return screen(page).locator('.game-footer').getByRole('button', { name, exact: true });
 }
 
 export function undoButton(page: Page): Locator {

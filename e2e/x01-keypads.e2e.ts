@@ -102,10 +102,7 @@ test('a guest plays a 501 match against a bot on each keypad, with checkout sugg
   await expect(alternatives).toBeHidden();
 
   // Statistics: (180 + 140 + 60 + 0 + 81) in 15 darts, three-dart average 92.20.
-  await screen(page)
-    .locator('ion-segment-button')
-    .filter({ has: page.getByRole('tab', { name: 'Statistics' }) })
-    .click();
+  await screen(page).locator('app-game-tabs').getByRole('tab', { name: 'Statistics' }).click();
   const stats = screen(page).locator('app-x01-statistics');
   await expect(stats.getByText('First to')).toBeVisible();
   const average = stats.locator('.compare-row').filter({ hasText: /^\s*\S+\s*average/ });
@@ -141,9 +138,7 @@ test('a waiting bot holds its throw behind an open dialog, and quitting uploads 
   await expect(botScore).not.toHaveText(before ?? '');
   await playerToThrow(page);
 
-  const quit = screen(page)
-    .locator('ion-segment-button')
-    .filter({ has: page.getByRole('tab', { name: 'Quit game' }) });
+  const quit = screen(page).locator('app-game-tabs').getByRole('tab', { name: 'Quit game' });
   await quit.click();
   const question = page.locator('ion-alert').filter({ hasText: 'Are you sure you want to quit this game ?' });
   await question.getByRole('button', { name: 'Cancel' }).click();

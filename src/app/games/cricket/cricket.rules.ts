@@ -61,12 +61,14 @@ export function marksPerRound(marks: number, darts: number): number {
   return darts > 0 ? (marks / darts) * 3 : 0;
 }
 
-/** The picture beside a number button: none, one slash, a cross, or the circle once closed. */
-export function markImage(marks: number): string | null {
+/** The marks beside a number button: none, one slash, a cross, or the circled cross once closed. */
+export type MarkShape = 'slash' | 'cross' | 'circle';
+
+export function markShape(marks: number): MarkShape | null {
   if (marks <= 0) return null;
-  if (marks === 1) return '/assets/images/cricket/slash.svg';
-  if (marks === 2) return '/assets/images/cricket/cross.svg';
-  return '/assets/images/cricket/circle.svg';
+  if (marks === 1) return 'slash';
+  if (marks === 2) return 'cross';
+  return 'circle';
 }
 
 /**

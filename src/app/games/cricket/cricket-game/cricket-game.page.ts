@@ -1,17 +1,10 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowUndo } from 'ionicons/icons';
 import { OrientationLock } from '../../../core/platform/orientation.lock';
-import { GameDescriptionComponent } from '../../framework/game-frame/game-description/game-description.component';
+import { FitWordsDirective } from '../../../shared/ui/fit-words.directive';
 import { GameFrameHost } from '../../framework/game-frame/game-frame.host';
-import { GameTabsComponent } from '../../framework/game-frame/game-tabs/game-tabs.component';
+import { GameScreen } from '../../framework/game-frame/game-screen.host';
+import { TrainingGameLayoutComponent } from '../../framework/game-frame/training-game-layout/training-game-layout.component';
 import { TrainingGameFrame } from '../../framework/game-frame/training-frame.host';
 import { GameService } from '../../framework/game.service';
 import { PlayerService } from '../../framework/player.service';
@@ -21,8 +14,9 @@ import {
   CRICKET_NUMBERS,
   CricketNumber,
   CricketPlayerGame,
+  MarkShape,
   Multiplier,
-  markImage,
+  markShape,
   numberLabel,
 } from '../cricket.rules';
 import { CricketTurnEnd, emptyTurn } from '../cricket-turn.rules';
@@ -32,7 +26,7 @@ interface NumberButton {
   number: CricketNumber;
   label: string;
   marks: number;
-  image: string | null;
+  shape: MarkShape | null;
 }
 
 interface CricketColumn {
@@ -49,33 +43,32 @@ const MULTIPLIERS: readonly { value: Multiplier; label: string }[] = [
   { value: 3, label: 'GAMES.CRICKET_GAME.MULTIPLIERS.TRIPLE' },
 ];
 
-/** A Cricket match: a column of number buttons per player, a multiplier per dart, OK per turn. */
+/** The strokes of the marks (24 units square); the closed number's circle is drawn beside them. */
+const MARK_PATHS: Record<MarkShape, string> = {
+  slash: 'M5 19 19 5',
+  cross: 'M5 19 19 5M5 5l14 14',
+  circle: 'M7 17 17 7M7 7l10 10',
+};
+
+/**
+ * A Cricket match on the shared game layout: its own scoreboard of a column of number buttons
+ * per player, a multiplier per dart, OK per turn; the screen stays upright.
+ */
 @Component({
   selector: 'app-cricket-game',
   templateUrl: './cricket-game.page.html',
   styleUrl: './cricket-game.page.scss',
   providers: [GameFrameHost, TrainingGameFrame],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonFooter,
-    IonButton,
-    IonIcon,
-    GameTabsComponent,
-    GameDescriptionComponent,
-    TranslatePipe,
-  ],
+  imports: [TrainingGameLayoutComponent, FitWordsDirective, TranslatePipe],
 })
-export class CricketGamePage {
+export class CricketGamePage extends GameScreen<CricketPlayerGame, CricketTurnEnd, CricketExtra> {
   private readonly playerService = inject(PlayerService);
   private readonly gameService = inject(GameService);
   private readonly host = inject(GameFrameHost);
   private readonly orientation = inject(OrientationLock);
-  protected readonly frame =
-    inject<TrainingGameFrame<CricketPlayerGame, CricketTurnEnd, CricketExtra>>(TrainingGameFrame);
   protected readonly name = CRICKET_GAME.name;
   protected readonly multipliers = MULTIPLIERS;
+  protected readonly markPaths = MARK_PATHS;
 
   /** The running turn: its darts, the multiplier for the next one and the seats at its start. */
   readonly running = new RunningCricketTurn(
@@ -87,7 +80,7 @@ export class CricketGamePage {
 
   protected readonly columns = computed<CricketColumn[]>(() => {
     this.turn();
-    return this.frame.players().map(({ name, isActive, game }) => {
+    return this.players.map(({ name, isActive, game }) => {
       const { score, mpr, scores } = game;
       return {
         name,
@@ -98,15 +91,15 @@ export class CricketGamePage {
           number,
           label: numberLabel(number),
           marks: scores[number] ?? 0,
-          image: markImage(scores[number] ?? 0),
+          shape: markShape(scores[number] ?? 0),
         })),
       };
     });
   });
 
   constructor() {
-    addIcons({ arrowUndo });
-    this.frame.configure({ descriptor: CRICKET_GAME, rules: CRICKET_RULES });
+    super();
+    this.frame.configure({ descriptor: CRICKET_GAME, rules: CRICKET_RULES, newTurn: () => this.newTurn() });
     // Neither is awaited, and a refusal (a desktop browser) leaves the screen as it is.
     this.orientation.lockPortrait().catch(() => undefined);
     inject(DestroyRef).onDestroy(() => void this.orientation.unlock().catch(() => undefined));
@@ -115,18 +108,6 @@ export class CricketGamePage {
   /** The frame locks the keypad once a turn has ended the match, until a replay. */
   protected get gameOver(): boolean {
     return this.frame.buttons().keyPadDisabled;
-  }
-
-  ionViewWillEnter(): void {
-    if (this.frame.enter()) this.running.reset();
-  }
-
-  ionViewWillLeave(): void {
-    this.frame.willLeave();
-  }
-
-  ionViewDidLeave(): void {
-    this.frame.didLeave();
   }
 
   setCurrentTurnScoreMultiplier(multiplier: Multiplier): void {
@@ -152,13 +133,14 @@ export class CricketGamePage {
   }
 
   /** Takes back the running turn's darts, then the last ended turn. */
-  async undoScore(): Promise<void> {
+  override undoTurn(): Promise<void> {
     this.running.clear();
-    await this.frame.undo();
-    this.running.reset();
+    return super.undoTurn();
   }
 
-  exit(): Promise<void> {
-    return this.frame.exit();
+  /** A turn starts empty, and Clear and OK stay open through it (OK with no dart is a miss). */
+  private newTurn(): void {
+    this.running.reset();
+    this.frame.setButtons({ clearScoreDisabled: false, submitScoreDisabled: false });
   }
 }

@@ -1,14 +1,6 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowUndo, keypad } from 'ionicons/icons';
 import { ProfileService } from '../../../core/profile.service';
 import { SoundService } from '../../../core/sound.service';
 import { BotService } from '../../framework/bot/bot.service';
@@ -16,7 +8,8 @@ import { CLOCK } from '../../framework/framework.tokens';
 import { CurrentRun } from '../../framework/game-frame/current-run';
 import { GameFrameHost } from '../../framework/game-frame/game-frame.host';
 import { BotSeat, EndHandOff, NextThrower, PlayedTurn } from '../../framework/game-frame/game-turns';
-import { GameTabsComponent } from '../../framework/game-frame/game-tabs/game-tabs.component';
+import { GameIconComponent } from '../../framework/game-frame/game-icon/game-icon.component';
+import { GameLayoutComponent } from '../../framework/game-frame/game-layout/game-layout.component';
 import { GameService } from '../../framework/game.service';
 import { GameUpload } from '../../framework/game-upload';
 import { X01KeyBindScreen, X01KeyBindService } from '../x01-key-bindings/x01-key-bind.service';
@@ -62,13 +55,8 @@ import { afterNextPaint } from '../../../core/after-next-paint';
   styleUrl: './x01-game.page.scss',
   providers: [GameFrameHost],
   imports: [
-    IonHeader,
-    IonToolbar,
-    GameTabsComponent,
-    IonIcon,
-    IonContent,
-    IonFooter,
-    IonButton,
+    GameLayoutComponent,
+    GameIconComponent,
     TranslatePipe,
     X01PlayersComponent,
     X01KeypadComponent,
@@ -117,7 +105,6 @@ export class X01GamePage implements X01KeyBindScreen {
   };
 
   constructor() {
-    addIcons({ arrowUndo, keypad });
     this.host.configure({
       keys: this.keyBindService,
       invalidGameKey: 'GAMES.X01.GAME_INVALID',

@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ControlFlags } from '../../framework/game-frame/control-flags';
 import { VisitScoreKeypadComponent } from '../../framework/score-entry/visit-score-keypad/visit-score-keypad.component';
 import { BULL, ScoreMultiplier, X01KeyPadType } from '../engine/x01-entry.rules';
+import { FitWordsDirective } from '../../../shared/ui/fit-words.directive';
 
 const SHORTCUT_ROWS: readonly (readonly { value: number; submit: boolean }[])[] = [
   [26, 1, 2, 3, 41],
@@ -15,7 +16,7 @@ const SHORTCUT_ROWS: readonly (readonly { value: number; submit: boolean }[])[] 
   selector: 'app-x01-keypad',
   templateUrl: './x01-keypad.component.html',
   styleUrl: './x01-keypad.component.scss',
-  imports: [TranslatePipe, VisitScoreKeypadComponent],
+  imports: [FitWordsDirective, TranslatePipe, VisitScoreKeypadComponent],
 })
 export class X01KeypadComponent {
   readonly type = input.required<X01KeyPadType>();

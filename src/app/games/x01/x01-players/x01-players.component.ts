@@ -1,9 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, input, output } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
 import { X01Player, X01PlayerGame } from '../engine/x01.model';
 import { twoDecimals } from '../x01-statistics/x01-statistics';
+import { FitWordsDirective } from '../../../shared/ui/fit-words.directive';
 
 /**
  * The players area of the game screen: a card per player for one or two players, else the
@@ -13,7 +12,7 @@ import { twoDecimals } from '../x01-statistics/x01-statistics';
   selector: 'app-x01-players',
   templateUrl: './x01-players.component.html',
   styleUrl: './x01-players.component.scss',
-  imports: [NgTemplateOutlet, IonBadge, IonButton],
+  imports: [NgTemplateOutlet, FitWordsDirective],
 })
 export class X01PlayersComponent {
   readonly players = input.required<X01Player[]>();

@@ -1,16 +1,12 @@
 import { Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack, informationCircle, statsChart } from 'ionicons/icons';
 import { FrameSection } from '../game-frame';
+import { GameIconComponent, GameIconName } from '../game-icon/game-icon.component';
 
 interface Tab {
   value: FrameSection;
   label: string;
-  icon: string | null;
+  icon: GameIconName | null;
 }
 
 const THIRD_TABS: Record<'description' | 'game-stats', Tab> = {
@@ -18,38 +14,20 @@ const THIRD_TABS: Record<'description' | 'game-stats', Tab> = {
   'game-stats': { value: 'game-stats', label: 'GAMES.X01.SECTIONS.STATISTICS', icon: 'stats-chart' },
 };
 
-/** The header tabs of a game screen: quit, the game, and its description (X01: its statistics). */
+/**
+ * The header tabs of a game screen: quit, the game, and its description (X01: its statistics).
+ * Plain buttons drawn like the toolkit's segment, so the game's first frame waits for no component.
+ */
 @Component({
   selector: 'app-game-tabs',
-  template: `
-    <ion-segment [value]="section()" (ionChange)="tabChange.emit($event.detail.value)">
-      @for (tab of tabs; track tab.value) {
-        <ion-segment-button [value]="tab.value" [attr.aria-label]="tab.label | translate">
-          @if (tab.icon) {
-            <ion-icon [name]="tab.icon" aria-hidden="true" />
-          } @else {
-            <img src="assets/images/darts.svg" alt="" class="segment-image" />
-          }
-        </ion-segment-button>
-      }
-    </ion-segment>
-  `,
-  styles: `
-    .segment-image {
-      width: 28px;
-      height: 28px;
-    }
-  `,
-  imports: [IonSegment, IonSegmentButton, IonIcon, TranslatePipe],
+  templateUrl: './game-tabs.component.html',
+  styleUrl: './game-tabs.component.scss',
+  imports: [GameIconComponent, TranslatePipe],
 })
 export class GameTabsComponent {
   readonly section = input.required<FrameSection>();
   readonly third = input<'description' | 'game-stats'>('description');
   readonly tabChange = output<unknown>();
-
-  constructor() {
-    addIcons({ arrowBack, informationCircle, statsChart });
-  }
 
   protected get tabs(): Tab[] {
     return [
@@ -57,5 +35,16 @@ export class GameTabsComponent {
       { value: 'game', label: 'GAME.SECTIONS.GAME', icon: null },
       THIRD_TABS[this.third()],
     ];
+  }
+
+  /** Arrow keys move between the tabs, as in the toolkit's segment. */
+  protected moveFocus(event: KeyboardEvent): void {
+    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
+    if (!step) return;
+    const tab = event.currentTarget as HTMLElement;
+    const tabs = [...(tab.parentElement?.children ?? [])] as HTMLElement[];
+    const at = tabs.indexOf(tab);
+    tabs[(at + step + tabs.length) % tabs.length]?.focus();
+    event.preventDefault();
   }
 }

@@ -1,12 +1,7 @@
 import { Component, booleanAttribute, inject, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GameDescriptionComponent } from '../game-description/game-description.component';
-import { GameTabsComponent } from '../game-tabs/game-tabs.component';
+import { GameLayoutComponent } from '../game-layout/game-layout.component';
 import { TrainingControlsComponent } from '../training-controls/training-controls.component';
 import { TrainingGameFrame } from '../training-frame.host';
 import {
@@ -14,40 +9,36 @@ import {
   ScoreboardRow,
   TrainingScoreboardComponent,
 } from '../training-scoreboard/training-scoreboard.component';
+import { FitWordsDirective } from '../../../../shared/ui/fit-words.directive';
 
 /**
- * The page of a training game screen on its frame: the header tabs, the scoreboard or the
- * description, and in the footer the undo button, the info text (or the content marked `info`,
- * for a game whose info line has markup), the game's keypad (the other content) and, for a turn
- * that is entered first and then submitted, "Clear" and "Ok".
+ * The page of a game screen on the training frame: the header tabs, the scoreboard (the training
+ * cards of `rows`, or the game's own, the content marked `scoreboard`) or the description, and in
+ * the footer the undo button, the info text (or the content marked `info`, for a game whose info
+ * line has markup), the game's keypad (the other content) and, for a turn that is entered first
+ * and then submitted, "Clear" and "Ok".
  */
 @Component({
   selector: 'app-training-game-layout',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <app-game-tabs [section]="frame.section()" (tabChange)="frame.exitTab($event)" />
-      </ion-toolbar>
-    </ion-header>
-
-    <ion-content>
+    <app-game-layout [section]="frame.section()" (tabChange)="frame.exitTab($event)">
       @switch (frame.section()) {
         @case ('game') {
-          <app-training-scoreboard
-            [rows]="rows()"
-            [scoreLabel]="scoreLabel()"
-            [pulsing]="pulsing()"
-            [detailsInList]="detailsInList()"
-          />
+          @if (rows(); as rows) {
+            <app-training-scoreboard
+              [rows]="rows"
+              [scoreLabel]="scoreLabel()"
+              [pulsing]="pulsing()"
+              [detailsInList]="detailsInList()"
+            />
+          }
+          <ng-content select="[scoreboard]" />
         }
         @case ('description') {
           <app-game-description [name]="name()" [information]="information()" />
         }
       }
-    </ion-content>
-
-    @if (frame.section() === 'game') {
-      <ion-footer>
+      <ng-container ngProjectAs="[footer]">
         <app-training-controls
           [undoable]="undoable()"
           [undoDisabled]="frame.buttons().undoTurnDisabled"
@@ -61,44 +52,43 @@ import {
         <ng-content />
         @if (clearOk()) {
           <div class="keypad">
-            <ion-button
-              class="key"
-              color="warning"
+            <button
+              type="button"
+              class="key warning"
               [disabled]="frame.buttons().clearScoreDisabled"
               (click)="clear.emit()"
+              appFitWords
             >
               {{ 'GLOBAL.CLEAR' | translate }}
-            </ion-button>
-            <ion-button
-              class="key"
-              color="success"
+            </button>
+            <button
+              type="button"
+              class="key success"
               [disabled]="frame.buttons().submitScoreDisabled"
               (click)="ok.emit()"
+              appFitWords
             >
-              {{ 'GLOBAL.OK' | translate }}
-            </ion-button>
+              {{ okLabel() | translate }}
+            </button>
           </div>
         }
-      </ion-footer>
-    }
+      </ng-container>
+    </app-game-layout>
   `,
   styleUrl: './training-game-layout.component.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonFooter,
-    GameTabsComponent,
+    FitWordsDirective,
+    GameLayoutComponent,
     GameDescriptionComponent,
     TrainingScoreboardComponent,
     TrainingControlsComponent,
-    IonButton,
     TranslatePipe,
   ],
 })
 export class TrainingGameLayoutComponent {
   protected readonly frame = inject(TrainingGameFrame);
-  readonly rows = input.required<ScoreboardRow[]>();
+  /** The players on the training cards; none for a game that draws its own scoreboard. */
+  readonly rows = input<ScoreboardRow[] | null>(null);
   /** The dictionary key of the label above the score on the cards. */
   readonly scoreLabel = input<string | null>(null);
   readonly pulsing = input(false);
@@ -112,6 +102,8 @@ export class TrainingGameLayoutComponent {
   readonly undoable = input(true);
   /** "Clear" and "Ok" below the keypad, on and off by the frame's flags. */
   readonly clearOk = input(false, { transform: booleanAttribute });
+  /** The dictionary key of "Ok": Cricket names its own. */
+  readonly okLabel = input('GLOBAL.OK');
   readonly undo = output<void>();
   readonly clear = output<void>();
   readonly ok = output<void>();

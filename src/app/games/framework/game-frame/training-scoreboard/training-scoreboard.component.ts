@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TranslatedText } from '../../game-rules.contract';
+import { FitWordsDirective } from '../../../../shared/ui/fit-words.directive';
 
 /** A line under the score: a dictionary text plus its value. */
 export type ScoreboardLine = TranslatedText & { suffix?: string };
@@ -28,7 +29,7 @@ export interface ScoreboardRow {
   selector: 'app-training-scoreboard',
   templateUrl: './training-scoreboard.component.html',
   styleUrl: './training-scoreboard.component.scss',
-  imports: [NgTemplateOutlet, TranslatePipe],
+  imports: [NgTemplateOutlet, TranslatePipe, FitWordsDirective],
 })
 export class TrainingScoreboardComponent {
   readonly rows = input.required<ScoreboardRow[]>();

@@ -1,7 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TranslatedText } from '../../game-rules.contract';
+import { FitWordsDirective } from '../../../../shared/ui/fit-words.directive';
 
 /** One key: what it submits, 0 for "Miss". */
 export interface HitKey {
@@ -24,25 +24,28 @@ const MISS: TranslatedText = { key: 'GLOBAL.MISS' };
   template: `
     <div class="keypad">
       @for (key of shown(); track key.value) {
-        <ion-button
+        <button
+          type="button"
           class="key"
           [class.miss]="key.value === 0"
           [class.wide]="key.wide"
-          [color]="key.value === 0 ? 'danger' : 'light'"
+          [class.danger]="key.value === 0"
+          [class.light]="key.value !== 0"
           [disabled]="disabled() || key.disabled"
           (click)="hit.emit(key.value)"
+          appFitWords
         >
           @if (key.text; as text) {
             {{ text.key | translate: text.params }}
           } @else {
             {{ key.value }}
           }
-        </ion-button>
+        </button>
       }
     </div>
   `,
   styleUrl: './hits-keypad.component.scss',
-  imports: [IonButton, TranslatePipe],
+  imports: [FitWordsDirective, TranslatePipe],
 })
 export class HitsKeypadComponent {
   readonly keys = input<readonly HitKey[]>(HITS);

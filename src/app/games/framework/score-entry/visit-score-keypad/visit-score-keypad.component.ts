@@ -1,12 +1,13 @@
 import { Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FitWordsDirective } from '../../../../shared/ui/fit-words.directive';
 
 /** Digits 0 to 9, Clear and OK for typing a visit score; what the keys do is the screen's. */
 @Component({
   selector: 'app-visit-score-keypad',
   templateUrl: './visit-score-keypad.component.html',
   styleUrl: './visit-score-keypad.component.scss',
-  imports: [TranslatePipe],
+  imports: [FitWordsDirective, TranslatePipe],
 })
 export class VisitScoreKeypadComponent {
   readonly keyPadDisabled = input(false);

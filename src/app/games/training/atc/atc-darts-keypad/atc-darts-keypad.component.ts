@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AtcDarts, DartNumber } from '../atc.rules';
+import { FitWordsDirective } from '../../../../shared/ui/fit-words.directive';
 
 export interface DartPress {
   dart: DartNumber;
@@ -21,33 +21,39 @@ const DARTS: readonly { dart: DartNumber; key: keyof AtcDarts }[] = [
     <div class="keypad">
       @for (line of darts; track line.dart) {
         <div class="row" role="group" [attr.aria-label]="'GAMES.ATC_GAME.LABELS.DART' | translate: { dart: line.dart }">
-          <span class="label" aria-hidden="true">{{
+          <span class="label" aria-hidden="true" appFitWords>{{
             'GAMES.ATC_GAME.LABELS.DART' | translate: { dart: line.dart }
           }}</span>
-          <ion-button
+          <button
+            type="button"
             class="key"
-            [color]="entered()[line.key] === true ? 'success' : 'light'"
+            [class.success]="entered()[line.key] === true"
+            [class.light]="entered()[line.key] !== true"
             [attr.aria-pressed]="entered()[line.key] === true"
             [disabled]="disabled()"
             (click)="press.emit({ dart: line.dart, isHit: true })"
+            appFitWords
           >
             {{ 'GAMES.ATC_GAME.LABELS.HIT' | translate }}
-          </ion-button>
-          <ion-button
+          </button>
+          <button
+            type="button"
             class="key"
-            [color]="entered()[line.key] === false ? 'danger' : 'light'"
+            [class.danger]="entered()[line.key] === false"
+            [class.light]="entered()[line.key] !== false"
             [attr.aria-pressed]="entered()[line.key] === false"
             [disabled]="disabled()"
             (click)="press.emit({ dart: line.dart, isHit: false })"
+            appFitWords
           >
             {{ 'GLOBAL.MISS' | translate }}
-          </ion-button>
+          </button>
         </div>
       }
     </div>
   `,
   styleUrl: './atc-darts-keypad.component.scss',
-  imports: [IonButton, TranslatePipe],
+  imports: [TranslatePipe, FitWordsDirective],
 })
 export class AtcDartsKeypadComponent {
   readonly entered = input.required<AtcDarts>();

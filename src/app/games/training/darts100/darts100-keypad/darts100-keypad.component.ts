@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DartColumn, DartValue, Darts100Darts, dartValue } from '../darts100.rules';
+import { FitWordsDirective } from '../../../../shared/ui/fit-words.directive';
 
 export interface DartChoice {
   column: DartColumn;
@@ -26,24 +26,30 @@ const VALUES: readonly { value: DartValue; label: string }[] = [
         <div class="dart" role="group" [attr.aria-label]="heading">
           <p class="heading" aria-hidden="true">{{ heading }}</p>
           @for (choice of values; track choice.value) {
-            <ion-button
-              class="key"
-              [fill]="isChosen(column, choice.value) ? 'solid' : 'outline'"
+            <button
+              type="button"
+              class="key primary"
+              [class.outline]="!isChosen(column, choice.value)"
               [attr.aria-pressed]="isChosen(column, choice.value)"
               [disabled]="disabled()"
               (click)="choose.emit({ column, value: choice.value })"
+              appFitWords
             >
               {{ choice.label | translate }}
-            </ion-button>
+            </button>
           }
         </div>
       }
-      <ion-button class="key" color="warning" (click)="clear.emit()">{{ 'GLOBAL.CLEAR' | translate }}</ion-button>
-      <ion-button class="key ok" color="success" (click)="ok.emit()">{{ 'GLOBAL.OK' | translate }}</ion-button>
+      <button type="button" class="key warning" appFitWords (click)="clear.emit()">
+        {{ 'GLOBAL.CLEAR' | translate }}
+      </button>
+      <button type="button" class="key ok success" appFitWords (click)="ok.emit()">
+        {{ 'GLOBAL.OK' | translate }}
+      </button>
     </div>
   `,
   styleUrl: './darts100-keypad.component.scss',
-  imports: [IonButton, TranslatePipe],
+  imports: [TranslatePipe, FitWordsDirective],
 })
 export class Darts100KeypadComponent {
   readonly darts = input.required<Darts100Darts>();

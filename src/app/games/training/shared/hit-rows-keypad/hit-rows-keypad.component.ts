@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HitRows, RowButtons } from '../hit-rows';
+import { FitWordsDirective } from '../../../../shared/ui/fit-words.directive';
 
 /** One row of the keypad and its label, a dictionary key. */
 export interface HitRowLabel<R extends string> {
@@ -24,7 +24,7 @@ const BUTTONS: Record<1 | 2 | 3, keyof RowButtons> = { 1: 'one', 2: 'two', 3: 't
   selector: 'app-hit-rows-keypad',
   templateUrl: './hit-rows-keypad.component.html',
   styleUrl: './hit-rows-keypad.component.scss',
-  imports: [IonButton, TranslatePipe],
+  imports: [TranslatePipe, FitWordsDirective],
 })
 export class HitRowsKeypadComponent<R extends string> {
   readonly rows = input.required<readonly HitRowLabel<R>[]>();
