@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -41,6 +41,7 @@ const THIRD_TABS: Record<'description' | 'game-stats', Tab> = {
     }
   `,
   imports: [IonSegment, IonSegmentButton, IonIcon, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GameTabsComponent {
   readonly section = input.required<FrameSection>();

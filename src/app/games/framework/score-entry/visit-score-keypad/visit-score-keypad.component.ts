@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** Digits 0 to 9, Clear and OK for typing a visit score; what the keys do is the screen's. */
@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   templateUrl: './visit-score-keypad.component.html',
   styleUrl: './visit-score-keypad.component.scss',
   imports: [TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VisitScoreKeypadComponent {
   readonly keyPadDisabled = input(false);
