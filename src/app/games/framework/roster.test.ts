@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ScriptedRandom } from '../../../testing/scripted-random';
 import { PlayerType } from './player.model';
-import { PLACEHOLDER_IMAGE, PlayerSeed, Roster } from './roster';
+import { PLACEHOLDER_IMAGE, PlayerSeed, Roster, deepCopy } from './roster';
 
 function seed(name: string, type: PlayerType = 'guest', userId: number | null = null): PlayerSeed {
   return { userId, teamId: null, type, trusted: true, name, image: null };
@@ -212,5 +212,28 @@ describe('Roster game preparation', () => {
       bot,
       over,
     ]);
+  });
+});
+
+describe('deepCopy', () => {
+  it.each([
+    [
+      'a record with a time, nulls and nested lists',
+      { at: new Date(Date.UTC(2026, 0, 2)), none: null, rows: [[1, 'a'], [{ b: true }]] },
+    ],
+    ['fields JSON leaves out', { gone: undefined, fn: () => 1, kept: 0 }],
+    ['list items JSON writes as null', [undefined, () => 1, Number.NaN, Number.POSITIVE_INFINITY, -0, 2]],
+    ['a value with its own JSON form', { inner: { toJSON: () => ({ shown: 'yes' }) } }],
+    ['plain values', ['text', 3, false, null]],
+  ])('copies %s as a JSON round trip does', (_name, value) => {
+    expect(deepCopy(value)).toStrictEqual(JSON.parse(JSON.stringify(value)));
+  });
+
+  it('shares no object with its source', () => {
+    const source = { game: { averages: { leg: { darts: 3 } } }, list: [{ n: 1 }] };
+    const copy = deepCopy(source);
+    copy.game.averages.leg.darts = 6;
+    copy.list[0].n = 2;
+    expect(source).toEqual({ game: { averages: { leg: { darts: 3 } } }, list: [{ n: 1 }] });
   });
 });

@@ -14,9 +14,37 @@ export interface StartedBy {
   set: number;
 }
 
-/** Records are copied as JSON, so a copy shares nothing with its source; times become ISO text. */
+/**
+ * Records are copied as JSON would copy them, so a copy shares nothing mutable with its source;
+ * times become ISO text. Walked directly rather than through a JSON string: an undo snapshot is
+ * taken on every turn, and the string round trip cost the most of the turn's own work.
+ */
 export function deepCopy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
+  return copyAsJson(value) as T;
+}
+
+/** What JSON leaves out of an object and writes as null in an array. */
+const dropped = (value: unknown): boolean =>
+  value === undefined || typeof value === 'function' || typeof value === 'symbol';
+
+function copyAsJson(value: unknown): unknown {
+  // As in JSON, -0 becomes 0 and what is not finite becomes null.
+  if (typeof value === 'number') return Number.isFinite(value) ? value + 0 : null;
+  if (typeof value !== 'object' || value === null) return value;
+  const json = (value as { toJSON?: () => unknown }).toJSON;
+  if (typeof json === 'function') return copyAsJson(json.call(value));
+  if (Array.isArray(value)) {
+    return value.map((item) => {
+      const copy = copyAsJson(item);
+      return dropped(copy) ? null : copy;
+    });
+  }
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    const field = copyAsJson((value as Record<string, unknown>)[key]);
+    if (!dropped(field)) copy[key] = field;
+  }
+  return copy;
 }
 
 /** A seed may come with fewer fields than a full roster entry. */

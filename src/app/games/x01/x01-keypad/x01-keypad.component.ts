@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ControlFlags } from '../../framework/game-frame/control-flags';
 import { VisitScoreKeypadComponent } from '../../framework/score-entry/visit-score-keypad/visit-score-keypad.component';
@@ -17,6 +17,7 @@ const SHORTCUT_ROWS: readonly (readonly { value: number; submit: boolean }[])[] 
   templateUrl: './x01-keypad.component.html',
   styleUrl: './x01-keypad.component.scss',
   imports: [FitWordsDirective, TranslatePipe, VisitScoreKeypadComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class X01KeypadComponent {
   readonly type = input.required<X01KeyPadType>();

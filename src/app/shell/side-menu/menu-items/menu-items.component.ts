@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -29,6 +29,7 @@ import { MENU_ITEMS, MenuItem, isActiveItem } from './menu-items';
   templateUrl: './menu-items.component.html',
   styleUrl: './menu-items.component.scss',
   imports: [IonMenuToggle, IonList, IonItem, IonIcon, IonLabel, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuItemsComponent {
   protected readonly authService = inject(AuthService);

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FrameSection } from '../game-frame';
 import { GameIconComponent, GameIconName } from '../game-icon/game-icon.component';
@@ -23,6 +23,7 @@ const THIRD_TABS: Record<'description' | 'game-stats', Tab> = {
   templateUrl: './game-tabs.component.html',
   styleUrl: './game-tabs.component.scss',
   imports: [GameIconComponent, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GameTabsComponent {
   readonly section = input.required<FrameSection>();

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FitWordsDirective } from '../../../../shared/ui/fit-words.directive';
 
@@ -8,6 +8,7 @@ import { FitWordsDirective } from '../../../../shared/ui/fit-words.directive';
   templateUrl: './visit-score-keypad.component.html',
   styleUrl: './visit-score-keypad.component.scss',
   imports: [FitWordsDirective, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VisitScoreKeypadComponent {
   readonly keyPadDisabled = input(false);
