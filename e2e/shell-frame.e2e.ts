@@ -71,7 +71,7 @@ test('on a narrow screen the menu slides in from the header and closes when an i
   await page.goto('/home');
   const menu = page.locator('app-side-menu ion-menu');
   await expect(menu).not.toBeVisible();
-  await screen(page).locator('ion-menu-button').click();
+  await screen(page).locator('.menu-button').click();
   await expect(menu).toBeVisible();
   await menu.locator('ion-item').filter({ hasText: "Let's play darts" }).click();
   await expect(page).toHaveURL(/\/lets-play-darts$/);
