@@ -176,7 +176,7 @@ const SCREENS: ScreenRow[] = [
       ...HEADER_VIEWS,
       {
         name: 'side menu',
-        open: tapsThenSee('app-side-menu ion-menu', (page) => screen(page).locator('ion-menu-button')),
+        open: tapsThenSee('app-side-menu ion-menu', (page) => screen(page).locator('.menu-button')),
       },
     ],
   },

@@ -53,7 +53,7 @@ async function homeSignedIn(page: Page): Promise<void> {
 async function landsOn(page: Page, address: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${address}$`));
   await transitionDone(page);
-  await expect(screen(page).locator('ion-content')).toBeVisible();
+  await expect(screen(page).locator('ion-content, main.content')).toBeVisible();
 }
 
 for (const [label, address] of MENU) {
@@ -79,7 +79,7 @@ for (const [label, address] of DASHBOARD_SIGNED_IN) {
     // From 1024 px the side menu stands in for these buttons.
     await page.setViewportSize({ width: 390, height: 844 });
     await homeSignedIn(page);
-    await screen(page).locator('ion-content').getByRole('button', { name: label, exact: true }).click();
+    await screen(page).getByRole('main').getByRole('button', { name: label, exact: true }).click();
     await landsOn(page, address);
   });
 }
@@ -88,7 +88,7 @@ for (const [label, address] of DASHBOARD_SIGNED_OUT) {
   test(`signed out, the dashboard's "${label}" opens ${address}`, async ({ page }) => {
     await page.goto('/home');
     await expect(headerName(page)).toHaveText('Guest');
-    await screen(page).locator('ion-content').getByRole('button', { name: label, exact: true }).click();
+    await screen(page).getByRole('main').getByRole('button', { name: label, exact: true }).click();
     await landsOn(page, address);
   });
 }

@@ -71,7 +71,7 @@ test('on a narrow screen the menu slides in from the header and closes when an i
   await page.goto('/home');
   const menu = page.locator('app-side-menu ion-menu');
   await expect(menu).not.toBeVisible();
-  await screen(page).locator('ion-menu-button').click();
+  await screen(page).locator('.menu-button').click();
   await expect(menu).toBeVisible();
   await menu.locator('ion-item').filter({ hasText: "Let's play darts" }).click();
   await expect(page).toHaveURL(/\/lets-play-darts$/);
@@ -161,4 +161,18 @@ test('the back button goes one step back, and to home with nothing to go back to
   await page.goto('/login');
   await screen(page).getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/home$/);
+});
+
+test('on a phone the dashboard scrolls below the header, which stays in place', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await seedStorage(page, ANNA_SIGNED_IN);
+  await page.goto('/home');
+  const last = screen(page).locator('[data-card="priestleyTrebles"]');
+  await expect(last).toContainText('1,250');
+  await expect(last).not.toBeInViewport();
+  await screen(page).getByRole('main').hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(last).toBeInViewport();
+  await expect(screen(page).locator('app-header')).toBeInViewport({ ratio: 1 });
+  expect((await screen(page).locator('app-header').boundingBox())?.y).toBe(0);
 });

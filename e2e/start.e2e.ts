@@ -44,8 +44,8 @@ for (const { language, title, text, marked } of INTRODUCTIONS) {
     await seedStorage(page, { currentLanguage: language });
     await page.goto('/home');
     const intro = page.locator('app-home .home__intro');
-    await expect(intro.locator('ion-card-title')).toHaveText(title);
-    await expect(intro.locator('ion-card-content')).toHaveText(text);
-    await expect(intro.locator('ion-card-content b')).toHaveText(marked);
+    await expect(intro.locator('.card__title')).toHaveText(title);
+    await expect(intro.locator('.card__content')).toHaveText(text);
+    await expect(intro.locator('.card__content b')).toHaveText(marked);
   });
 }

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { SwUpdate } from '@angular/service-worker';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { NEVER } from 'rxjs';
 import { AppComponent } from './app.component';
+import { START_SERVICE_WORKER } from './web-service-worker';
 import { AuthService } from '../core/auth.service';
 import { LanguageService } from '../core/language.service';
 import { DeviceInfoSource } from '../core/platform/device-info.source';
@@ -39,7 +38,7 @@ describe('AppComponent start-up', () => {
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: RestService, useClass: RecordingRestService },
         { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
-        { provide: SwUpdate, useValue: { isEnabled: false, versionUpdates: NEVER } },
+        { provide: START_SERVICE_WORKER, useValue: async () => null },
         { provide: ToastController, useValue: {} },
       ],
     });

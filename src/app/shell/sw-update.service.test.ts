@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { SwUpdate, VersionEvent } from '@angular/service-worker';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
+import { WHEN_IDLE } from '../core/when-idle';
 import { SwUpdateService } from './sw-update.service';
+import { START_SERVICE_WORKER } from './web-service-worker';
 
 interface ToastButton {
   text: string;
@@ -18,7 +21,13 @@ describe('SwUpdateService', () => {
     toasts = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: SwUpdate, useValue: { isEnabled, versionUpdates } },
+        // The first screen is up and the browser idle: the worker starts at once.
+        { provide: Router, useValue: { navigated: true } },
+        { provide: WHEN_IDLE, useValue: (run: () => void) => run() },
+        {
+          provide: START_SERVICE_WORKER,
+          useValue: async () => ({ isEnabled, versionUpdates }) as unknown as SwUpdate,
+        },
         {
           provide: ToastController,
           useValue: {
@@ -38,6 +47,7 @@ describe('SwUpdateService', () => {
 
   it('shows a lasting toast with a reload button for every version that is ready', async () => {
     const service = create(true);
+    await settle();
     const reload = vi.spyOn(service, 'reloadApp').mockImplementation(() => undefined);
     versionUpdates.next({ type: 'VERSION_DETECTED' } as VersionEvent);
     versionUpdates.next(ready);
@@ -54,6 +64,7 @@ describe('SwUpdateService', () => {
 
   it('does not listen where the update service is disabled, as in the phone app', async () => {
     create(false);
+    await settle();
     versionUpdates.next(ready);
     await settle();
     expect(toasts).toEqual([]);

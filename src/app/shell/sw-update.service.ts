@@ -1,19 +1,25 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { SwUpdate } from '@angular/service-worker';
+import type { SwUpdate } from '@angular/service-worker';
 import { filter } from 'rxjs';
+import { afterFirstScreen } from '../core/after-first-screen';
 import { lazyToastController } from '../core/lazy-toast-controller';
+import { START_SERVICE_WORKER } from './web-service-worker';
 
 /** Tells the user of the web build that a newer version is ready and offers a reload. */
 @Injectable({ providedIn: 'root' })
 export class SwUpdateService {
-  private readonly swUpdate = inject(SwUpdate);
   private readonly toastController = lazyToastController();
   private readonly document = inject(DOCUMENT);
 
   constructor() {
-    if (!this.swUpdate.isEnabled) return;
-    this.swUpdate.versionUpdates
+    const start = inject(START_SERVICE_WORKER);
+    afterFirstScreen(() => void start().then((swUpdate) => swUpdate && this.listen(swUpdate)));
+  }
+
+  private listen(swUpdate: SwUpdate): void {
+    if (!swUpdate.isEnabled) return;
+    swUpdate.versionUpdates
       .pipe(filter((event) => event.type === 'VERSION_READY'))
       .subscribe(() => void this.showUpdateToast());
   }

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { SwRegistrationOptions } from '@angular/service-worker';
+import { SwUpdate } from '@angular/service-worker';
 import { DeviceInfoSource, RuntimePlatform } from '../core/platform/device-info.source';
 import { FakeDeviceInfoSource } from '../../testing/fake-device-info.source';
-import { provideWebServiceWorker } from './web-service-worker';
+import { START_SERVICE_WORKER, provideWebServiceWorker } from './web-service-worker';
 
 describe('the web service worker', () => {
   it.each([
@@ -10,15 +10,13 @@ describe('the web service worker', () => {
     { runtime: 'android', release: true, enabled: false },
     { runtime: 'ios', release: true, enabled: false },
     { runtime: 'web', release: false, enabled: false },
-  ] as const)('in a $runtime build, release $release, is on: $enabled', ({ runtime, release, enabled }) => {
+  ] as const)('in a $runtime build, release $release, is on: $enabled', async ({ runtime, release, enabled }) => {
     const device = new FakeDeviceInfoSource();
     device.runtime = runtime satisfies RuntimePlatform;
     TestBed.configureTestingModule({
       providers: [{ provide: DeviceInfoSource, useValue: device }, provideWebServiceWorker(release)],
     });
-    expect(TestBed.inject(SwRegistrationOptions)).toEqual({
-      enabled,
-      registrationStrategy: 'registerWhenStable:30000',
-    });
+    const swUpdate = await TestBed.inject(START_SERVICE_WORKER)();
+    expect(swUpdate instanceof SwUpdate).toBe(enabled);
   });
 });

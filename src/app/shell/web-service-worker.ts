@@ -1,6 +1,19 @@
-import { EnvironmentProviders, inject, isDevMode, makeEnvironmentProviders } from '@angular/core';
-import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
+import {
+  EnvironmentInjector,
+  EnvironmentProviders,
+  InjectionToken,
+  inject,
+  isDevMode,
+  makeEnvironmentProviders,
+} from '@angular/core';
+import type { SwUpdate } from '@angular/service-worker';
 import { DeviceInfoSource } from '../core/platform/device-info.source';
+
+/**
+ * Registers the service worker and gives its update service, or null where it stays off. Its code
+ * is not part of the start: the worker is registered once the first screen is drawn.
+ */
+export const START_SERVICE_WORKER = new InjectionToken<() => Promise<SwUpdate | null>>('start service worker');
 
 /**
  * The service worker behind the installable web build and its new-version notice. The phone app
@@ -8,13 +21,13 @@ import { DeviceInfoSource } from '../core/platform/device-info.source';
  */
 export function provideWebServiceWorker(release = !isDevMode()): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideServiceWorker('ngsw-worker.js'),
     {
-      provide: SwRegistrationOptions,
-      useFactory: (): SwRegistrationOptions => ({
-        enabled: release && !inject(DeviceInfoSource).isNative(),
-        registrationStrategy: 'registerWhenStable:30000',
-      }),
+      provide: START_SERVICE_WORKER,
+      useFactory: () => {
+        const enabled = release && !inject(DeviceInfoSource).isNative();
+        const injector = inject(EnvironmentInjector);
+        return async () => (enabled ? (await import('./service-worker-client')).startServiceWorker(injector) : null);
+      },
     },
   ]);
 }

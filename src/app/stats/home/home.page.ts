@@ -1,10 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthService } from '../../core/auth.service';
@@ -22,23 +16,15 @@ import { dashboardCards } from './dashboard-cards';
 import { DashboardStatistics, emptyDashboardStatistics } from './dashboard-statistics';
 import { RateAndShareComponent } from './rate-and-share/rate-and-share.component';
 
-/** The start screen: a greeting, the ways in, and the signed-in user's dashboard figures. */
+/**
+ * The start screen: a greeting, the ways in, and the signed-in user's dashboard figures. Drawn with
+ * plain elements styled like the toolkit's, as it is the first screen most starts draw.
+ */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonButton,
-    LoadStateComponent,
-    TranslatePipe,
-    HeaderComponent,
-    RateAndShareComponent,
-  ],
+  imports: [LoadStateComponent, TranslatePipe, HeaderComponent, RateAndShareComponent],
 })
 export class HomePage {
   protected readonly authService = inject(AuthService);

@@ -1,15 +1,7 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, Injector, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -19,7 +11,6 @@ import { NetworkService } from '../../../core/network.service';
 import { ProfileService } from '../../../core/profile.service';
 import { signedInUser } from '../../../core/signed-in-user';
 import { ToastService } from '../../../core/toast.service';
-import { BackButtonComponent } from './back-button/back-button.component';
 import { DialogExits } from '../../dialog-exits';
 import { switchLanguage } from '../../../core/switch-language';
 import { LANGUAGE_CHOICES } from '../../../core/language-choices';
@@ -31,24 +22,15 @@ import { ACCOUNT_POPOVER } from './account-popover';
 
 export const AVATAR_PLACEHOLDER = './assets/images/placeholders/male.png';
 
-/** The bar at the top of every screen but the game screens. */
+/**
+ * The bar at the top of every screen but the game screens, drawn with plain elements as it is part
+ * of the first screen.
+ */
 @Component({
   selector: 'app-header',
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonMenuButton,
-    IonTitle,
-    IonBadge,
-    IonAvatar,
-    TranslatePipe,
-    UpperCasePipe,
-    BackButtonComponent,
-  ],
+  imports: [TranslatePipe, UpperCasePipe],
 })
 export class HeaderComponent {
   private readonly authService = inject(AuthService);
@@ -67,6 +49,7 @@ export class HeaderComponent {
   private readonly dialogExits = inject(DialogExits);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  private readonly injector = inject(Injector);
 
   /** On the home dashboard the menu button takes the back button's place. */
   readonly isHome = input(false);
@@ -92,6 +75,12 @@ export class HeaderComponent {
 
   protected get image(): string {
     return this.profileService.profile.image ?? AVATAR_PLACEHOLDER;
+  }
+
+  /** The side menu is not part of the start: its controller loads with the first tap. */
+  async toggleMenu(): Promise<void> {
+    const { MenuController } = await import('@ionic/angular/menu-controller');
+    await this.injector.get(MenuController).toggle();
   }
 
   handleBackButton(): void {

@@ -1,5 +1,4 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoaderComponent } from '../loader/loader.component';
 import { LoadFailure, LoadState } from './load-state';
@@ -13,13 +12,13 @@ const REASONS: Record<LoadFailure, string> = {
 
 /**
  * Draws a read's loading and failure states, the same on every screen; once loaded it draws
- * nothing and the screen shows its answer.
+ * nothing and the screen shows its answer. Plain elements only: the first screen shows it too.
  */
 @Component({
   selector: 'app-load-state',
   templateUrl: './load-state.component.html',
   styleUrl: './load-state.component.scss',
-  imports: [IonButton, TranslatePipe, LoaderComponent],
+  imports: [TranslatePipe, LoaderComponent],
 })
 export class LoadStateComponent {
   readonly state = input.required<LoadState>();
