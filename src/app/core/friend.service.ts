@@ -2,7 +2,7 @@ import { Injectable, Signal, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from './auth.service';
 import { forActiveAccount } from './for-active-account';
-import { LoadStatus, recordIn } from '../shared/ui/load-state/load-state';
+import { LoadStatus, recordIn } from './load-state';
 import { RestService } from './rest.service';
 import { ToastService } from './toast.service';
 import { wholeId } from './whole-id';

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { LoadStatus, listIn } from '../shared/ui/load-state/load-state';
+import { LoadStatus, listIn } from './load-state';
 import { RestService } from './rest.service';
 import { StorageService } from './storage.service';
 

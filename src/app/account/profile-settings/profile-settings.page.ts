@@ -40,7 +40,7 @@ import { ApiFailure, RestService } from '../../core/rest.service';
 import { switchLanguage } from '../../core/switch-language';
 import { ToastService } from '../../core/toast.service';
 import { AVATAR_PLACEHOLDER, HeaderComponent } from '../../shared/ui/header/header.component';
-import { LoadStatus, UnreadableAnswer } from '../../shared/ui/load-state/load-state';
+import { LoadStatus, UnreadableAnswer } from '../../core/load-state';
 import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { AccountField, AccountFieldsComponent } from '../account-fields/account-fields.component';
 import { BusyLabelComponent } from '../busy-label/busy-label.component';

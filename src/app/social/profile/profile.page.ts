@@ -17,7 +17,7 @@ import { ProfileService } from '../../core/profile.service';
 import { RestService } from '../../core/rest.service';
 import { wholeId } from '../../core/whole-id';
 import { AVATAR_PLACEHOLDER, HeaderComponent } from '../../shared/ui/header/header.component';
-import { LoadStatus, UnreadableAnswer, recordIn } from '../../shared/ui/load-state/load-state';
+import { LoadStatus, UnreadableAnswer, recordIn } from '../../core/load-state';
 import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { usMediumDate } from '../us-format';
 import {

@@ -24,7 +24,7 @@ import { RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
 import { wholeId } from '../../core/whole-id';
 import { AVATAR_PLACEHOLDER, HeaderComponent } from '../../shared/ui/header/header.component';
-import { LoadStatus, recordIn } from '../../shared/ui/load-state/load-state';
+import { LoadStatus, recordIn } from '../../core/load-state';
 import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { SheetChoice, sheetButtons } from '../sheet-choice';
 import { usMediumDate } from '../us-format';

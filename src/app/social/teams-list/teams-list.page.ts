@@ -17,7 +17,7 @@ import { RestService } from '../../core/rest.service';
 import { wholeId } from '../../core/whole-id';
 import { HeaderComponent } from '../../shared/ui/header/header.component';
 import { lazyIcon } from '../../shared/ui/lazy-icon';
-import { LoadStatus, listIn } from '../../shared/ui/load-state/load-state';
+import { LoadStatus, listIn } from '../../core/load-state';
 import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { OptionsCardComponent } from '../options-card/options-card.component';
 import { isoDay } from '../us-format';

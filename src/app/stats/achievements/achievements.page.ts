@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { RestService } from '../../core/rest.service';
 import { HeaderComponent } from '../../shared/ui/header/header.component';
-import { LoadStatus, listIn, recordIn } from '../../shared/ui/load-state/load-state';
+import { LoadStatus, listIn, recordIn } from '../../core/load-state';
 import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { reloadOnAccountSwitch } from '../account-switch';
 import { Achievement, achievementCard, achievementsOf } from './achievements';

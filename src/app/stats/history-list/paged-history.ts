@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiEnvelope } from '../../core/rest.service';
-import { LoadStatus, listIn } from '../../shared/ui/load-state/load-state';
+import { LoadStatus, listIn } from '../../core/load-state';
 import { asRecord, isWebAddress } from '../server-values';
 import { HistoryGameSummary, PageLinks, PageMeta } from './history-list.model';
 

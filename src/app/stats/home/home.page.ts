@@ -10,7 +10,7 @@ import { RestService } from '../../core/rest.service';
 import { signedInUser } from '../../core/signed-in-user';
 import { HeaderComponent } from '../../shared/ui/header/header.component';
 import { reloadOnAccountSwitch } from '../account-switch';
-import { LoadStatus, recordIn } from '../../shared/ui/load-state/load-state';
+import { LoadStatus, recordIn } from '../../core/load-state';
 import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { dashboardCards } from './dashboard-cards';
 import { DashboardStatistics, emptyDashboardStatistics } from './dashboard-statistics';

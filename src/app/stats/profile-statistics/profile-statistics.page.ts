@@ -14,7 +14,7 @@ import type { ChartConfiguration } from 'chart.js';
 import { BaseChartDirective } from 'ng2-charts';
 import { RestService } from '../../core/rest.service';
 import { HeaderComponent } from '../../shared/ui/header/header.component';
-import { LoadStatus, recordIn } from '../../shared/ui/load-state/load-state';
+import { LoadStatus, recordIn } from '../../core/load-state';
 import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { reloadOnAccountSwitch } from '../account-switch';
 import { asSent } from '../us-format';

@@ -18,7 +18,7 @@ import { ShareAdapter } from '../../core/platform/share.adapter';
 import { RestService } from '../../core/rest.service';
 import { ToastService } from '../../core/toast.service';
 import { AVATAR_PLACEHOLDER, HeaderComponent } from '../../shared/ui/header/header.component';
-import { LoadStatus, recordIn } from '../../shared/ui/load-state/load-state';
+import { LoadStatus, recordIn } from '../../core/load-state';
 import { LoadStateComponent } from '../../shared/ui/load-state/load-state.component';
 import { reloadOnAccountSwitch } from '../account-switch';
 import { wholeId } from '../server-values';

@@ -19,7 +19,7 @@ import { AddEquipmentModal } from '../add-equipment-modal/add-equipment.modal';
 import { weightBadge } from './weight-badge';
 import { overlayController } from '../../../core/overlay-controller';
 import { dialogName } from '../../../shared/ui/dialog-name';
-import { LoadStatus } from '../../../shared/ui/load-state/load-state';
+import { LoadStatus } from '../../../core/load-state';
 import { LoadStateComponent } from '../../../shared/ui/load-state/load-state.component';
 import { from } from 'rxjs';
 

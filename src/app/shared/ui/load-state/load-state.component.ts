@@ -1,7 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoaderComponent } from '../loader/loader.component';
-import { LoadFailure, LoadState } from './load-state';
+import { LoadFailure, LoadState } from '../../../core/load-state';
 
 const REASONS: Record<LoadFailure, string> = {
   unreachable: 'LOAD_STATE.REASON.UNREACHABLE',

@@ -1,6 +1,6 @@
 import { computed, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import type { ApiFailure } from '../../../core/rest.service';
+import type { ApiFailure } from './rest.service';
 
 /** Why a screen has nothing to show: the words for each are in the LOAD_STATE dictionary area. */
 export type LoadFailure = 'unreachable' | 'server' | 'not-found' | 'unreadable';
